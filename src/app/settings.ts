@@ -1,0 +1,24 @@
+// The one place that reads build settings. Defaults live in .env and point at the local stand-ins.
+const env = import.meta.env;
+
+function text(value: string | undefined, fallback: string): string {
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+export const settings = {
+  appVersion: text(env.VITE_APP_VERSION, '1.0.0'),
+  siteRootTH: text(env.VITE_SITE_ROOT_TH, 'http://localhost:8701'),
+  siteRootCN: text(env.VITE_SITE_ROOT_CN, 'http://localhost:8702'),
+  paymentOrigin: text(env.VITE_PAYMENT_ORIGIN, 'http://localhost:8703'),
+  ipInfoHost: text(env.VITE_IP_INFO_HOST, 'http://localhost:8704'),
+  reverseGeocodeHost: text(env.VITE_REVERSE_GEOCODE_HOST, 'http://localhost:8705'),
+  mapServiceUrl: text(env.VITE_MAP_SERVICE_URL, 'http://localhost:8706'),
+  jpushAppKey: text(env.VITE_JPUSH_APP_KEY, ''),
+  jpushChannel: text(env.VITE_JPUSH_CHANNEL, 'developer-default'),
+  mapKey: text(env.VITE_MAP_KEY, ''),
+  mapSecurityCode: text(env.VITE_MAP_SECURITY_CODE, ''),
+  feedbackHotline: text(env.VITE_FEEDBACK_HOTLINE, '02-123-4567'),
+  feedbackEmail: text(env.VITE_FEEDBACK_EMAIL, 'support@kivothai.example'),
+} as const;
+
+export type Settings = typeof settings;

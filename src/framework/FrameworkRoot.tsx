@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import styles from './Framework.module.css';
+import { tabTextsStore } from './chrome';
+import { navStore, switchTab } from './navigation';
+import { Overlays } from './Overlays';
+import { PageHost } from './PageHost';
+import { getRegistry } from './registry';
+import { useStore } from './store';
+
+function TabBar({ activePath }: { activePath: string }) {
+  const { tabBar } = getRegistry().config;
+  const texts = useStore(tabTextsStore);
+  return (
+    <nav className={styles.tabBar} style={{ background: tabBar.backgroundColor }} data-testid="tab-bar">
+      {tabBar.list.map((item, i) => {
+        const path = `/${item.pagePath}`;
+        const selected = path === activePath;
+        return (
+          <button
+            type="button"
+            key={item.pagePath}
+            className={styles.tab}
+            role="tab"
+            aria-selected={selected}
+            style={{ color: selected ? tabBar.selectedColor : tabBar.color }}
+            onClick={() => void switchTab({ url: path }).catch(() => {})}
+          >
+            <img src={selected ? item.selectedIconPath : item.iconPath} alt="" />
+            <span>{texts[i] ?? item.text}</span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}
+
+/** Draws every open page (only the top one visible), the tab bar and the overlays. */
+export function FrameworkRoot() {
+  const { tabs, stack } = useStore(navStore);
+  const top = stack[stack.length - 1];
+  const layers = [...tabs, ...stack.filter((p) => !p.isTab)];
+  const showTabBar = !!top?.isTab;
+  return (
+    <div className={styles.pages}>
+      {layers.map((page) => (
+        <PageHost
+          key={page.id}
+          page={page}
+          visible={page === top}
+          canGoBack={!page.isTab && stack.indexOf(page) > 0}
+          aboveTabBar={page.isTab}
+        />
+      ))}
+      {showTabBar && <TabBar activePath={top.path} />}
+      <Overlays />
+    </div>
+  );
+}
+
+/** The phone-sized frame: as wide as the screen, at most 480 px, centred. */
+export function AppFrame({ children }: { children?: ReactNode }) {
+  return (
+    <div className={styles.frame} id="app-frame">
+      {children}
+    </div>
+  );
+}

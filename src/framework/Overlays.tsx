@@ -1,0 +1,95 @@
+import { useEffect } from 'react';
+import styles from './Framework.module.css';
+import { addBackHandler } from './appEvents';
+import { actionSheetStore, answerActionSheet, answerModal, modalStore, slotStore } from './overlays';
+import { useStore } from './store';
+
+function Slot() {
+  const slot = useStore(slotStore);
+  if (!slot) return null;
+  if (slot.kind === 'loading') {
+    return (
+      <div className={`${styles.toastWrap} ${slot.mask ? styles.masked : ''}`} role="status" aria-live="polite">
+        <div className={`${styles.toast} ${styles.loading}`} data-testid="loading">
+          <span className={styles.spinner} />
+          {slot.title && <span>{slot.title}</span>}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div className={`${styles.toastWrap} ${slot.mask ? styles.masked : ''}`} role="status" aria-live="polite">
+      <div className={styles.toast} data-testid="toast">
+        {slot.title}
+      </div>
+    </div>
+  );
+}
+
+function Modal() {
+  const list = useStore(modalStore);
+  const top = list[0];
+  useEffect(() => {
+    if (!top) return undefined;
+    return addBackHandler(() => {
+      answerModal(top.id, false);
+      return true;
+    });
+  }, [top]);
+  if (!top) return null;
+  const showCancel = top.showCancel ?? true;
+  return (
+    <div className={styles.mask} data-testid="modal">
+      <div className={styles.modal} role="dialog" aria-modal="true" aria-label={top.title || top.content || 'dialog'}>
+        {top.title ? <div className={styles.modalTitle}>{top.title}</div> : null}
+        {top.content ? <div className={styles.modalContent}>{top.content}</div> : null}
+        <div className={styles.modalButtons}>
+          {showCancel && (
+            <button type="button" style={{ color: top.cancelColor ?? '#000000' }} onClick={() => answerModal(top.id, false)}>
+              {top.cancelText || '取消'}
+            </button>
+          )}
+          <button type="button" style={{ color: top.confirmColor ?? '#576B95' }} onClick={() => answerModal(top.id, true)}>
+            {top.confirmText || '确定'}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function ActionSheet() {
+  const sheet = useStore(actionSheetStore);
+  useEffect(() => {
+    if (!sheet) return undefined;
+    return addBackHandler(() => {
+      answerActionSheet(null);
+      return true;
+    });
+  }, [sheet]);
+  if (!sheet) return null;
+  return (
+    <div className={`${styles.mask} ${styles.sheetMask}`} onClick={() => answerActionSheet(null)} data-testid="action-sheet">
+      <div className={styles.sheet} role="menu" onClick={(e) => e.stopPropagation()}>
+        {sheet.itemList.map((item, i) => (
+          <button type="button" role="menuitem" key={`${i}-${item}`} style={{ color: sheet.itemColor ?? '#000' }} onClick={() => answerActionSheet(i)}>
+            {item}
+          </button>
+        ))}
+        <button type="button" className={styles.sheetCancel} onClick={() => answerActionSheet(null)}>
+          取消
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export function Overlays() {
+  return (
+    <>
+      <Modal />
+      <ActionSheet />
+      <Slot />
+    </>
+  );
+}

@@ -1,0 +1,4 @@
+import { createPlaceholderPage } from '../../components/PlaceholderPage';
+
+const Developer = createPlaceholderPage('Developer');
+export default Developer;

@@ -1,0 +1,4 @@
+import { createPlaceholderPage } from '../../../components/PlaceholderPage';
+
+const LogsViewer = createPlaceholderPage('LogsViewer');
+export default LogsViewer;

@@ -1,0 +1,4 @@
+import { createPlaceholderPage } from '../../../../components/PlaceholderPage';
+
+const MapSelector = createPlaceholderPage('MapSelector');
+export default MapSelector;

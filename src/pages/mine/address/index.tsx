@@ -1,0 +1,4 @@
+import { createPlaceholderPage } from '../../../components/PlaceholderPage';
+
+const AddressPage = createPlaceholderPage('AddressPage');
+export default AddressPage;

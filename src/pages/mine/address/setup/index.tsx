@@ -1,0 +1,4 @@
+import { createPlaceholderPage } from '../../../../components/PlaceholderPage';
+
+const AddAddressPage = createPlaceholderPage('AddAddressPage');
+export default AddAddressPage;

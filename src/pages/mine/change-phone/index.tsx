@@ -1,0 +1,4 @@
+import { createPlaceholderPage } from '../../../components/PlaceholderPage';
+
+const ChangePhoneScreen = createPlaceholderPage('ChangePhoneScreen');
+export default ChangePhoneScreen;

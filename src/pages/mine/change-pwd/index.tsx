@@ -1,0 +1,4 @@
+import { createPlaceholderPage } from '../../../components/PlaceholderPage';
+
+const ChangePasswordScreen = createPlaceholderPage('ChangePasswordScreen');
+export default ChangePasswordScreen;

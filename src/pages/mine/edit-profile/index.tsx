@@ -1,0 +1,4 @@
+import { createPlaceholderPage } from '../../../components/PlaceholderPage';
+
+const EditProfileScreen = createPlaceholderPage('EditProfileScreen');
+export default EditProfileScreen;

@@ -1,0 +1,4 @@
+import { createPlaceholderPage } from '../../components/PlaceholderPage';
+
+const MinePage = createPlaceholderPage('MinePage');
+export default MinePage;

@@ -1,0 +1,4 @@
+import { createPlaceholderPage } from '../../../components/PlaceholderPage';
+
+const LoginPage = createPlaceholderPage('LoginPage');
+export default LoginPage;

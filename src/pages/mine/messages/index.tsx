@@ -1,0 +1,4 @@
+import { createPlaceholderPage } from '../../../components/PlaceholderPage';
+
+const MessageHistoryPage = createPlaceholderPage('MessageHistoryPage');
+export default MessageHistoryPage;

@@ -1,0 +1,4 @@
+import { createPlaceholderPage } from '../../../components/PlaceholderPage';
+
+const RegisterPage = createPlaceholderPage('RegisterPage');
+export default RegisterPage;

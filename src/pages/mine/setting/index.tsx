@@ -1,0 +1,4 @@
+import { createPlaceholderPage } from '../../../components/PlaceholderPage';
+
+const SettingsPage = createPlaceholderPage('SettingsPage');
+export default SettingsPage;

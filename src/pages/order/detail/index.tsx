@@ -1,0 +1,4 @@
+import { createPlaceholderPage } from '../../../components/PlaceholderPage';
+
+const OrderDetailPage = createPlaceholderPage('OrderDetailPage');
+export default OrderDetailPage;

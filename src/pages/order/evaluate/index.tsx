@@ -1,0 +1,4 @@
+import { createPlaceholderPage } from '../../../components/PlaceholderPage';
+
+const ReviewPage = createPlaceholderPage('ReviewPage');
+export default ReviewPage;

@@ -1,0 +1,4 @@
+import { createPlaceholderPage } from '../../../components/PlaceholderPage';
+
+const CustomerFeedbackPage = createPlaceholderPage('CustomerFeedbackPage');
+export default CustomerFeedbackPage;

@@ -1,0 +1,4 @@
+import { createPlaceholderPage } from '../../../../components/PlaceholderPage';
+
+const FeedbackListPage = createPlaceholderPage('FeedbackListPage');
+export default FeedbackListPage;

@@ -1,0 +1,4 @@
+import { createPlaceholderPage } from '../../components/PlaceholderPage';
+
+const OrderListPage = createPlaceholderPage('OrderListPage');
+export default OrderListPage;

@@ -1,0 +1,4 @@
+import { createPlaceholderPage } from '../../../../components/PlaceholderPage';
+
+const ServiceTime = createPlaceholderPage('ServiceTime');
+export default ServiceTime;

@@ -1,0 +1,4 @@
+import { createPlaceholderPage } from '../../../components/PlaceholderPage';
+
+const PlaceOrderPage = createPlaceholderPage('PlaceOrderPage');
+export default PlaceOrderPage;

@@ -1,0 +1,4 @@
+import { createPlaceholderPage } from '../../../components/PlaceholderPage';
+
+const ServiceDetail = createPlaceholderPage('ServiceDetail');
+export default ServiceDetail;

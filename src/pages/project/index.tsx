@@ -1,0 +1,4 @@
+import { createPlaceholderPage } from '../../components/PlaceholderPage';
+
+const ProjectListScreen = createPlaceholderPage('ProjectListScreen');
+export default ProjectListScreen;

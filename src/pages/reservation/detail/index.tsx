@@ -1,0 +1,4 @@
+import { createPlaceholderPage } from '../../../components/PlaceholderPage';
+
+const TechnicianDetail = createPlaceholderPage('TechnicianDetail');
+export default TechnicianDetail;

@@ -1,0 +1,4 @@
+import { createPlaceholderPage } from '../../components/PlaceholderPage';
+
+const ReservationPage = createPlaceholderPage('ReservationPage');
+export default ReservationPage;

@@ -1,0 +1,4 @@
+import { createPlaceholderPage } from '../../components/PlaceholderPage';
+
+const WebViewScreen = createPlaceholderPage('WebViewScreen');
+export default WebViewScreen;
