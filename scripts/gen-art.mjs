@@ -41,7 +41,8 @@ const lines = [
 ];
 for (const [name, draw] of Object.entries(drawings)) {
   for (const [suffix, color] of [['', NORMAL], ['_s', SELECTED]]) {
-    const c = createCanvas(S, S);
+    // Hard edges deflate far smaller; the tab bar scales the icons down, which smooths them.
+    const c = createCanvas(S, S, { smooth: false });
     draw(c, color);
     const id = `${name}${suffix === '_s' ? 'Selected' : ''}`;
     lines.push(`export const ${id} = 'data:image/png;base64,${c.png().toString('base64')}';`);

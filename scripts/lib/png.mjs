@@ -81,7 +81,7 @@ export function hex(color) {
 }
 
 /** A canvas drawn with signed-distance shapes; coverage gives smooth edges. */
-export function createCanvas(width, height) {
+export function createCanvas(width, height, { smooth = true } = {}) {
   const rgba = new Uint8Array(width * height * 4);
   function blend(x, y, rgb, alpha) {
     if (alpha <= 0) return;
@@ -97,12 +97,12 @@ export function createCanvas(width, height) {
     const i = (y * width + x) * 4;
     rgba[i + 3] = Math.round(rgba[i + 3] * (1 - alpha));
   }
-  function shape(dist, color, mode = 'fill') {
+  function shape(dist, color, mode = 'fill', smooth = true) {
     const rgb = hex(color);
     for (let y = 0; y < height; y += 1) {
       for (let x = 0; x < width; x += 1) {
         const d = dist(x + 0.5, y + 0.5);
-        const cover = Math.max(0, Math.min(1, 0.5 - d));
+        const cover = smooth ? Math.max(0, Math.min(1, 0.5 - d)) : d < 0 ? 1 : 0;
         if (cover > 0) {
           if (mode === 'erase') erase(x, y, cover);
           else blend(x, y, rgb, cover);
@@ -110,7 +110,8 @@ export function createCanvas(width, height) {
       }
     }
   }
-  return { width, height, rgba, shape, png: () => encodePng(width, height, rgba) };
+  const draw = (dist, color, mode = 'fill') => shape(dist, color, mode, smooth);
+  return { width, height, rgba, shape: draw, png: () => encodePng(width, height, rgba) };
 }
 
 export const sd = {

@@ -9,6 +9,12 @@ export const settings = {
   appVersion: text(env.VITE_APP_VERSION, '1.0.0'),
   siteRootTH: text(env.VITE_SITE_ROOT_TH, 'http://localhost:8701'),
   siteRootCN: text(env.VITE_SITE_ROOT_CN, 'http://localhost:8702'),
+  siteRootIpTH: text(env.VITE_SITE_ROOT_IP_TH, 'http://127.0.0.1:8701'),
+  siteRootIpCN: text(env.VITE_SITE_ROOT_IP_CN, 'http://127.0.0.1:8702'),
+  serverUniacid: text(env.VITE_SERVER_UNIACID, '666'),
+  serverMultiid: text(env.VITE_SERVER_MULTIID, '0'),
+  serverVersion: text(env.VITE_SERVER_VERSION, '3.0'),
+  gzhAppId: text(env.VITE_GZH_APPID, ''),
   paymentOrigin: text(env.VITE_PAYMENT_ORIGIN, 'http://localhost:8703'),
   ipInfoHost: text(env.VITE_IP_INFO_HOST, 'http://localhost:8704'),
   reverseGeocodeHost: text(env.VITE_REVERSE_GEOCODE_HOST, 'http://localhost:8705'),
@@ -19,6 +25,7 @@ export const settings = {
   mapSecurityCode: text(env.VITE_MAP_SECURITY_CODE, ''),
   feedbackHotline: text(env.VITE_FEEDBACK_HOTLINE, '02-123-4567'),
   feedbackEmail: text(env.VITE_FEEDBACK_EMAIL, 'support@kivothai.example'),
+  feedbackWechatId: text(env.VITE_FEEDBACK_WECHAT_ID, 'kivothai_service'),
 } as const;
 
 export type Settings = typeof settings;

@@ -8,7 +8,6 @@ export type DebugConsole = {
 };
 
 export function createWebConsole(): DebugConsole {
-  /* eslint-disable no-console */
   return {
     log: (...a) => console.log(...a),
     info: (...a) => console.info(...a),

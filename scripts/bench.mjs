@@ -1,0 +1,61 @@
+// Speed figures (not a timed test): bundle sizes, first-page draw under a 4× CPU slowdown,
+// and the logger's and request client's own costs when their benchmark scripts exist.
+import { spawnSync, spawn } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { chromiumPath } from './lib/chromium.mjs';
+
+const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit' }).status === 0;
+if (!run('npx', ['vite', 'build', '--logLevel', 'warn'])) process.exit(1);
+
+const gz = (file) => gzipSync(readFileSync(file)).length;
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const assets = readdirSync('dist/assets').filter((f) => f.endsWith('.js'));
+const total = assets.reduce((sum, f) => sum + gz(join('dist/assets', f)), 0);
+
+const port = 5190;
+const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock'], { stdio: 'ignore' });
+for (let i = 0; i < 100; i += 1) {
+  try {
+    if ((await fetch(`http://127.0.0.1:${port}/`)).ok) break;
+  } catch {
+    // not up yet
+  }
+  await new Promise((r) => setTimeout(r, 200));
+}
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+try {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const loaded = new Set();
+  page.on('response', (res) => {
+    const url = new URL(res.url());
+    if (url.pathname.endsWith('.js')) loaded.add(url.pathname.replace(/^\//, ''));
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const times = [];
+  for (let i = 0; i < 3; i += 1) {
+    const start = Date.now();
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.getByRole('button', { name: '查看隐私协议' }).waitFor();
+    times.push(Date.now() - start);
+    await page.evaluate(() => localStorage.clear());
+  }
+  const firstPage = [...loaded].filter((f) => existsSync(join('dist', f))).reduce((sum, f) => sum + gz(join('dist', f)), 0);
+  console.log(`first-page JavaScript (gzip): ${kb(firstPage)}  (budget 150 KB)`);
+  console.log(`whole app JavaScript (gzip):  ${kb(total)}`);
+  console.log(`first page drawn, CPU 4× slower: ${Math.min(...times)} ms best of ${times.length} (${times.join(', ')} ms; budget 1000 ms)`);
+} finally {
+  await browser.close();
+  server.kill();
+}
+
+for (const script of ['scripts/bench-logger.ts', 'scripts/bench-request.ts']) {
+  if (existsSync(script)) {
+    console.log(`\n--- ${script}`);
+    run('npx', ['tsx', script]);
+  }
+}

@@ -1,0 +1,28 @@
+import { act, render } from '@testing-library/react';
+import { FrameworkRoot } from '../framework/FrameworkRoot';
+import { resetNavigation, reLaunch } from '../framework/navigation';
+import { resetOverlays } from '../framework/overlays';
+import { installRegistry } from '../framework/registry';
+import { tabTextsStore } from '../framework/chrome';
+import { buildAppConfig, TAB_BAR_FILES, withInlineIcons } from '../app/config';
+import { buildPageList } from '../app/pages';
+
+/** Installs the app's real registry and renders the framework, opened at `url`. */
+export async function renderApp(url = '/pages/product_introduction/index') {
+  resetNavigation();
+  resetOverlays();
+  tabTextsStore.set([null, null, null, null]);
+  installRegistry(buildAppConfig(withInlineIcons(TAB_BAR_FILES)), buildPageList());
+  const view = render(<FrameworkRoot />);
+  await act(async () => {
+    await reLaunch({ url });
+  });
+  return view;
+}
+
+/** Lets lazy page imports and effects settle. */
+export async function settle(ms = 0) {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, ms));
+  });
+}
