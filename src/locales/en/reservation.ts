@@ -1,0 +1,70 @@
+import type { TranslationTree } from '../types';
+
+const reservation = {
+  locations: {
+    select: 'Select city',
+  },
+  searchPlaceholder: 'Search technicians',
+  allTechnicians: 'All Technicians',
+  available: 'Available',
+  busy: 'Busy',
+  served: 'Served',
+  orders: 'orders',
+  availabilityText: 'Available for booking',
+  timeText: 'Available time',
+  bookButton: 'Booking',
+  details: 'Details',
+  morePhotos: 'More Photos',
+  earliestTime: 'Available from',
+  timeLabel: 'Time',
+  statusAvailable: 'Available',
+  statusInService: 'In Service',
+  statusResting: 'Resting',
+  statusNotCovered: 'Out of Coverage',
+  serviceModal: {
+    selectServices: 'Select Services',
+    workExperience: 'Experience',
+    peopleChosen: 'people chosen',
+    minutes: 'minutes',
+    submitOrder: 'Submit Order',
+    loading: 'loading...',
+  },
+  customerService: {
+    detailsTips: 'Click above to get online support',
+    wechat: 'customer support',
+    wechat2: 'rest',
+  },
+  alerts: {
+    selectAtLeastOneService: 'Please select at least one service!',
+    pleaseLogin: 'Please log in first',
+    goToLogin: 'Go to Login',
+    cancelSuccess: 'Cancelled successfully',
+    collectSuccess: 'Collected successfully',
+    submitting: 'Submitting...',
+    technicianResting: 'Reservations are not available when users are on break',
+    locationNotCovered:
+      'Reservations are not available at your current location. You can modify the order location to make a reservation in the order, or contact our customer service to place an order.',
+  },
+  comments: {
+    viewComments: 'View Comments',
+    workExperience: 'Experience',
+    years: 'years',
+  },
+  technicianDetail: {
+    loading: 'Loading...',
+    basicInfo: 'Basic Information',
+    intendedCity: 'Intended Work City',
+    introduction: 'Technician Introduction',
+    certificates: 'Certificates',
+    lifePhotos: 'Life Photos',
+    yearsExperience: '{{years}} years of experience',
+    male: 'Male',
+    female: 'Female',
+    bookNow: 'Book Now',
+    bookSuccess: 'Booked technician {{name}}',
+    noData: 'Technician not found',
+    title: 'Technician details',
+  },
+} satisfies TranslationTree;
+
+export default reservation;

@@ -1,0 +1,70 @@
+import type { TranslationTree } from '../types';
+
+const reservation = {
+  locations: {
+    select: 'เลือกเมือง',
+  },
+  searchPlaceholder: 'ค้นหาชื่อนักบำบัด',
+  allTechnicians: 'นักบำบัดทั้งหมด',
+  available: 'พร้อมให้บริการ',
+  busy: 'กำลังให้บริการ',
+  served: 'ให้บริการแล้ว',
+  orders: 'ครั้ง',
+  availabilityText: 'เปิดให้จอง',
+  timeText: 'เวลาที่จองได้',
+  bookButton: 'จอง',
+  details: 'รายละเอียด',
+  morePhotos: 'รูปภาพเพิ่มเติม',
+  earliestTime: 'ว่างเร็วที่สุด',
+  timeLabel: 'เวลา',
+  statusAvailable: 'พร้อมให้บริการ',
+  statusInService: 'กำลังให้บริการ',
+  statusResting: 'พักผ่อน',
+  statusNotCovered: 'นอกพื้นที่บริการ',
+  serviceModal: {
+    selectServices: 'เลือกบริการ',
+    workExperience: 'ประสบการณ์',
+    peopleChosen: 'คนเลือก',
+    minutes: 'นาที',
+    submitOrder: 'ส่งคำสั่งซื้อ',
+    loading: 'กำลังโหลด...',
+  },
+  customerService: {
+    detailsTips: 'แตะด้านบนเพื่อรับความช่วยเหลือออนไลน์',
+    wechat: 'ฝ่ายบริการลูกค้า',
+    wechat2: 'พักผ่อน',
+  },
+  alerts: {
+    selectAtLeastOneService: 'โปรดเลือกบริการอย่างน้อยหนึ่งรายการ!',
+    pleaseLogin: 'โปรดเข้าสู่ระบบก่อน',
+    goToLogin: 'ไปเข้าสู่ระบบ',
+    cancelSuccess: 'ยกเลิกสำเร็จ',
+    collectSuccess: 'เพิ่มในรายการโปรดแล้ว',
+    submitting: 'กำลังส่ง...',
+    technicianResting: 'อยู่ในช่วงพัก ไม่สามารถจองได้',
+    locationNotCovered:
+      'ไม่สามารถจองได้ในตำแหน่งปัจจุบันของคุณ คุณสามารถแก้ไขตำแหน่งรับบริการในคำสั่งซื้อเพื่อทำการจอง หรือติดต่อฝ่ายบริการลูกค้าของเราเพื่อสั่งซื้อ',
+  },
+  comments: {
+    viewComments: 'ดูรีวิว',
+    workExperience: 'ประสบการณ์',
+    years: 'ปี',
+  },
+  technicianDetail: {
+    loading: 'กำลังโหลด...',
+    basicInfo: 'ข้อมูลพื้นฐาน',
+    intendedCity: 'เมืองที่ต้องการทำงาน',
+    introduction: 'แนะนำนักบำบัด',
+    certificates: 'ใบรับรองวิชาชีพ',
+    lifePhotos: 'รูปภาพชีวิตประจำวัน',
+    yearsExperience: 'ประสบการณ์ {{years}} ปี',
+    male: 'ชาย',
+    female: 'หญิง',
+    bookNow: 'จองเลย',
+    bookSuccess: 'จองนักบำบัด {{name}} แล้ว',
+    noData: 'ไม่พบข้อมูลนักบำบัด',
+    title: 'รายละเอียดนักบำบัด',
+  },
+} satisfies TranslationTree;
+
+export default reservation;

@@ -1,0 +1,7 @@
+import type { TranslationTree } from '../types';
+
+const units = {
+  years: 'ปี',
+} satisfies TranslationTree;
+
+export default units;

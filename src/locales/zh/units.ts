@@ -1,0 +1,7 @@
+import type { TranslationTree } from '../types';
+
+const units = {
+  years: '年',
+} satisfies TranslationTree;
+
+export default units;
