@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { appHost } from '../platform/appHost';
 import { raiseAppShow, runBackHandlers } from './appEvents';
 import { AppFrame, FrameworkRoot } from './FrameworkRoot';
-import { emit, navigateBack, openInitialPage, setLocationSync, topPage } from './navigation';
+import { emit, navigateBack, navStore, openInitialPage, setLocationSync, topPage } from './navigation';
 import { installRegistry, type AppConfig, type PageEntry } from './registry';
 
 export type AppDefinition = {
@@ -17,8 +17,10 @@ export function connectHost(): () => void {
   const host = appHost();
   setLocationSync((path) => host.showPath(path));
   const offBack = host.onBack(() => {
-    if (runBackHandlers()) return;
+    if (runBackHandlers()) return true;
+    if (navStore.get().stack.length <= 1) return false;
     void navigateBack().catch(() => {});
+    return true;
   });
   const offFg = host.onForeground(() => {
     const top = topPage();

@@ -2,8 +2,11 @@ import { createSlot } from './adapter';
 
 // The window the app runs in: the back action, foreground returns, and the address bar.
 export type AppHost = {
-  /** Calls back on the system back action; returns a function that stops listening. */
-  onBack(handler: () => void): () => void;
+  /**
+   * Calls back on the system back action; the handler says whether the app used it.
+   * An unused back press on the bottom page leaves the app, as a phone's back button does.
+   */
+  onBack(handler: () => boolean): () => void;
   /** Calls back when the app returns to the foreground. */
   onForeground(handler: () => void): () => void;
   onBackground(handler: () => void): () => void;
@@ -25,9 +28,9 @@ export function createWebAppHost(win: Window = window): AppHost {
       arm();
       const listener = () => {
         armed = false;
-        handler();
         // Re-arm so the next back press reaches the app again.
-        arm();
+        if (handler()) arm();
+        else win.history.back();
       };
       win.addEventListener('popstate', listener);
       return () => win.removeEventListener('popstate', listener);
@@ -56,10 +59,10 @@ export function createWebAppHost(win: Window = window): AppHost {
   };
 }
 
-export type FakeAppHost = AppHost & { back(): void; foreground(): void; background(): void; path: string; startPath: string };
+export type FakeAppHost = AppHost & { back(): boolean; foreground(): void; background(): void; path: string; startPath: string };
 
 export function createFakeAppHost(startPath = ''): FakeAppHost {
-  const back = new Set<() => void>();
+  const back = new Set<() => boolean>();
   const fg = new Set<() => void>();
   const bg = new Set<() => void>();
   const fake: FakeAppHost = {
@@ -72,7 +75,7 @@ export function createFakeAppHost(startPath = ''): FakeAppHost {
       fake.path = p;
     },
     initialPath: () => fake.startPath,
-    back: () => back.forEach((h) => h()),
+    back: () => [...back].some((h) => h()),
     foreground: () => fg.forEach((h) => h()),
     background: () => bg.forEach((h) => h()),
   };
