@@ -1,0 +1,4 @@
+import { LoggerService } from './LoggerService';
+
+/** The app's one diagnostic journal. */
+export const logger = new LoggerService();
