@@ -1,0 +1,110 @@
+// Routes for tests and demos, answered only to callers on this machine.
+import type { IncomingMessage } from 'node:http';
+import { Hono, type Context } from 'hono';
+import { findByPhone, issueToken, peekSmsCode, SMS_TYPES } from './auth';
+import type { BackendControls } from './app';
+import { parseFault } from './faults';
+import { advanceOrder } from './ops/ordering';
+import { ApiError, id, isRecord, oneOf, phone, text, type Params } from './params';
+import { newId } from './state';
+import { orderView } from './views';
+
+const ORDER_STATUSES = [-1, 1, 2, 3, 4, 5, 6, 7, 8] as const;
+
+function isLoopback(c: Context): boolean {
+  const env = c.env as { incoming?: IncomingMessage } | undefined;
+  const address = env?.incoming?.socket?.remoteAddress ?? '';
+  return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
+}
+
+export function adminRoutes(controls: BackendControls, now: () => number): Hono {
+  const admin = new Hono();
+
+  admin.use('*', async (c, next) => {
+    if (!isLoopback(c)) return c.json({ ok: false, error: 'admin routes answer loopback callers only' }, 403);
+    // A JSON content type keeps plain cross-site form posts out.
+    if (c.req.method === 'POST' && !(c.req.header('content-type') ?? '').startsWith('application/json')) {
+      return c.json({ ok: false, error: 'content-type must be application/json' }, 415);
+    }
+    await next();
+  });
+
+  admin.onError((err, c) => {
+    if (err instanceof ApiError) return c.json({ ok: false, error: err.message }, err.code === 404 ? 404 : 400);
+    throw err;
+  });
+
+  async function body(req: { text: () => Promise<string> }): Promise<Params> {
+    const raw = await req.text();
+    let parsed: unknown;
+    try {
+      parsed = raw.trim() === '' ? {} : (JSON.parse(raw) as unknown);
+    } catch {
+      throw new ApiError(400, 'body is not JSON');
+    }
+    if (!isRecord(parsed)) throw new ApiError(400, 'body must be a JSON object');
+    return parsed;
+  }
+
+  admin.post('/reset', (c) => {
+    controls.reset();
+    return c.json({ ok: true });
+  });
+
+  admin.post('/fault', async (c) => {
+    const pending = controls.faults.add(parseFault(await body(c.req)));
+    return c.json({ ok: true, pending });
+  });
+
+  admin.delete('/fault', (c) => {
+    controls.faults.clear();
+    return c.json({ ok: true });
+  });
+
+  admin.get('/sms', (c) => {
+    const query = c.req.query();
+    // An unencoded "+" in a query reads as a blank; take it back.
+    const phoneNumber = phone({ phone: (query.phone ?? '').replace(/^ /, '+') });
+    const types = query.type ? [oneOf(query, 'type', SMS_TYPES)] : SMS_TYPES;
+    const found = types
+      .map((type) => ({ type, entry: peekSmsCode(controls.world.state, phoneNumber, type) }))
+      .filter((f) => f.entry !== null)
+      .sort((a, b) => (b.entry?.sentAt ?? 0) - (a.entry?.sentAt ?? 0))[0];
+    if (!found?.entry) return c.json({ ok: false, error: 'no code sent to this phone' }, 404);
+    return c.json({ ok: true, phone: phoneNumber, type: found.type, code: found.entry.code, sentAt: found.entry.sentAt });
+  });
+
+  admin.post('/login', async (c) => {
+    const customer = findByPhone(controls.world.state, phone(await body(c.req)));
+    if (!customer) throw new ApiError(404, 'no customer with this phone');
+    return c.json({ ok: true, autograph: issueToken(controls.world.state, customer.id, now()) });
+  });
+
+  admin.post('/order', async (c) => {
+    const params = await body(c.req);
+    const order = controls.world.state.orders.get(id(params, 'id'));
+    if (!order) throw new ApiError(404, 'no such order');
+    advanceOrder(controls.world, order, oneOf(params, 'pay_type', ORDER_STATUSES), now());
+    return c.json({ ok: true, order: orderView(controls.world, order, now()) });
+  });
+
+  admin.post('/chat', async (c) => {
+    const params = await body(c.req);
+    const { world } = controls;
+    const order = world.state.orders.get(id(params, 'order_id'));
+    if (!order) throw new ApiError(404, 'no such order');
+    const message = {
+      id: newId(world.state),
+      type: 2,
+      content: text(params, 'content', { max: 500, required: true }),
+      content_trans: text(params, 'content_trans', { max: 500 }),
+      content_type: oneOf(params, 'content_type', [1, 2] as const, 1),
+      create_time: Math.floor(now() / 1000),
+      coach_id: order.coachId,
+    };
+    order.messages.push(message);
+    return c.json({ ok: true, message });
+  });
+
+  return admin;
+}
