@@ -15,6 +15,9 @@ export default defineConfig({
     baseURL: APP,
     ...devices['Pixel 7'],
     browserName: 'chromium',
+    // A customer in Bangkok who allowed the location.
+    permissions: ['geolocation'],
+    geolocation: { latitude: 13.7563, longitude: 100.5018 },
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

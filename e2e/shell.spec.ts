@@ -34,7 +34,6 @@ const HEADERS: [string, string][] = [
   ['/pages/mine/address/setup/index', '添加新地址'],
   ['/pages/mine/address/amap/index', '选择地址'],
   ['/pages/mine/messages/index', '历史消息'],
-  ['/pages/webview/index', 'vadozivezuz'],
   ['/pages/developer/index', '开发者工具'],
   ['/pages/developer/logs-viewer/index', 'Vadozivezuz'],
 ];
@@ -52,16 +51,18 @@ test('every page with a header opens at its path with its configured header', as
   await expect(page.locator('section[data-page="/pages/order/feedback/index"] header')).toHaveCSS('background-color', 'rgb(186, 170, 111)');
 });
 
-test('the four tab pages show the tab bar with its configured texts and switch between each other', async ({ page }) => {
-  await page.goto('/#/pages/reservation/index');
+test('the four tab pages show the tab bar, with the Chinese texts set at start, and switch between each other', async ({ page }) => {
+  // With consent stored, start-up opens the Reservation tab by itself.
+  await page.evaluate(() => localStorage.setItem('privacyAccepted', 'true'));
   await page.reload();
   const bar = page.getByTestId('tab-bar');
-  await expect(bar.getByRole('tab')).toHaveText(['Reservation', 'Project', 'Order', 'Mine']);
+  await expect(bar.getByRole('tab', { name: '约单' })).toHaveAttribute('aria-selected', 'true');
+  await expect(bar.getByRole('tab')).toHaveText(['约单', '项目', '订单', '我的']);
   for (const [name, path] of [
-    ['Project', '/pages/project/index'],
-    ['Order', '/pages/order/index'],
-    ['Mine', '/pages/mine/index'],
-    ['Reservation', '/pages/reservation/index'],
+    ['项目', '/pages/project/index'],
+    ['订单', '/pages/order/index'],
+    ['我的', '/pages/mine/index'],
+    ['约单', '/pages/reservation/index'],
   ]) {
     await bar.getByRole('tab', { name }).click();
     await expect(page.locator(`section[data-page="${path}"]`)).toBeVisible();

@@ -1,9 +1,14 @@
 // Starts every stand-in on its port: `npm start` and the browser tests run this.
 import { startBackend } from './backend';
+import { startGeoStandIns } from './geo';
+import { startPaymentGateway } from './payment';
 
 const PORTS = {
   backendTH: Number(process.env.STANDIN_TH_PORT ?? 8701),
   backendCN: Number(process.env.STANDIN_CN_PORT ?? 8702),
+  payment: Number(process.env.STANDIN_PAYMENT_PORT ?? 8703),
+  ipInfo: Number(process.env.STANDIN_IP_PORT ?? 8704),
+  reverse: Number(process.env.STANDIN_REVERSE_PORT ?? 8705),
 };
 
 async function main() {
@@ -11,10 +16,17 @@ async function main() {
   const cn = startBackend({ site: 'CN', port: PORTS.backendCN });
   await Promise.all([th.ready, cn.ready]);
   console.log(`stand-ins: booking backend TH ${th.origin}, CN ${cn.origin}`);
+  const geo = startGeoStandIns({ ipPort: PORTS.ipInfo, reversePort: PORTS.reverse });
+  await geo.ready;
+  const gateway = await startPaymentGateway({ port: PORTS.payment, backendOrigins: [th.origin, cn.origin] });
+  console.log(`stand-ins: payment gateway ${gateway.origin}`);
+  console.log(`stand-ins: IP geolocation :${PORTS.ipInfo}, reverse geocoding :${PORTS.reverse}`);
 
   const stop = () => {
     th.close();
     cn.close();
+    void geo.close();
+    void gateway.close();
     process.exit(0);
   };
   process.on('SIGTERM', stop);

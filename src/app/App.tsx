@@ -1,7 +1,32 @@
 import '../locales';
-import type { ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
+import { PrivacyModal } from '../components/PrivacyModal';
+import { useBadgeReset, usePrivacy, useSDKInitialization, useTabBarInit, useUserInfo } from '../hooks';
+import { detectAndSaveCountry } from '../services/country';
+import styles from './App.module.css';
 
-/** The root component: wraps the page tree. */
-export default function App({ children }: { children?: ReactNode }) {
-  return <div style={{ position: 'absolute', inset: 0 }}>{children}</div>;
+/** The root component: runs the start-up and draws the consent dialog above the page tree. */
+export function App({ children }: { children?: ReactNode }) {
+  useTabBarInit();
+  const { initializeSDKs } = useSDKInitialization();
+  const countryStarted = useRef(false);
+  // Nothing about the customer leaves the device before consent: the country detection starts with the services.
+  const onConsent = useCallback(() => {
+    initializeSDKs();
+    if (countryStarted.current) return;
+    countryStarted.current = true;
+    detectAndSaveCountry().catch(() => {});
+  }, [initializeSDKs]);
+  const { showPrivacy, handlePrivacyConfirm, handlePrivacyDecline } = usePrivacy(onConsent);
+  useBadgeReset();
+  useUserInfo();
+
+  return (
+    <div className={styles.root}>
+      {children}
+      <PrivacyModal visible={showPrivacy} onConfirm={handlePrivacyConfirm} onDecline={handlePrivacyDecline} />
+    </div>
+  );
 }
+
+export default App;

@@ -9,7 +9,7 @@ import { adminRoutes } from './admin';
 import { normalisePath, OPERATIONS, UPLOAD_PATH } from './ops';
 import { expireOrders, settlePayment } from './ops/ordering';
 import { storeUpload, UPLOAD_MAX_BYTES } from './ops/uploads';
-import { ApiError, isRecord, oneOf, text, type Params } from './params';
+import { ApiError, int, isRecord, oneOf, text, type Params } from './params';
 import type { Site } from './seed';
 import { createWorld, type World } from './world';
 
@@ -231,9 +231,9 @@ export function createBackendApp(site: Site, opts: BackendOptions = {}): Backend
       if (!isRecord(body)) throw new ApiError(400, 'body must be a JSON object');
       const order = settlePayment(
         world,
-        text(body, 'trade_no', { max: 64, required: true }),
+        int(body, 'order_id', { min: 1, max: 1_000_000_000 }),
         text(body, 'token', { max: 64, required: true }),
-        oneOf(body, 'result', ['paid', 'cancelled'] as const),
+        oneOf(body, 'result', ['paid', 'canceled'] as const),
         now(),
       );
       return c.json({ ok: true, order_id: order.id, pay_type: order.pay_type });

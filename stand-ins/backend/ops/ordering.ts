@@ -197,23 +197,22 @@ function createOrder(ctx: AuthedContext, kind: PayKind): Record<string, unknown>
 /** The gateway's checkout address for an unpaid order; a fresh token guards its report. */
 function checkoutUrl(world: World, order: Order): string {
   order.payToken = randomBytes(16).toString('hex');
+  // The gateway reports back to `backend` (POST /payment/notify) with this token.
   const query = new URLSearchParams({
-    trade_no: order.order_code,
+    order_id: String(order.id),
     amount: order.payPrice.toFixed(2),
-    currency: 'THB',
-    subject: `KIVO order ${order.order_code}`,
     token: order.payToken,
-    notify_url: `${world.origin()}/payment/notify`,
+    backend: world.origin(),
   });
-  return `${world.options.paymentOrigin}/gateway/checkout?${query.toString()}`;
+  return `${world.options.paymentOrigin}/checkout?${query.toString()}`;
 }
 
 /** What the gateway reports for a checkout: paid moves the order on, cancelled leaves it unpaid. */
-export function settlePayment(world: World, tradeNo: string, token: string, result: 'paid' | 'cancelled', now: number): Order {
-  const order = [...world.state.orders.values()].find((o) => o.order_code === tradeNo);
+export function settlePayment(world: World, orderId: number, token: string, result: 'paid' | 'canceled', now: number): Order {
+  const order = world.state.orders.get(orderId);
   if (!order || order.payToken === '' || order.payToken !== token) throw notFound('交易不存在');
   order.payToken = '';
-  if (result === 'cancelled') {
+  if (result === 'canceled') {
     notify(world, order, '支付已取消，可在订单中重新支付。', now);
     return order;
   }

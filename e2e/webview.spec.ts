@@ -1,0 +1,128 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DEFAULT_APP_ORIGINS, startPaymentGateway, type RunningPaymentGateway } from '../stand-ins/payment';
+
+// The bundle names the gateway http://localhost:8703; when the stand-ins are not running,
+// these tests serve it themselves, allowing the app origin under test to frame it.
+const GATEWAY = 'http://localhost:8703';
+const POLICY = 'http://localhost:8701/protocol.html';
+const CHECKOUT = `${GATEWAY}/checkout?order_id=7&amount=598&token=e2e-token`;
+const OPENER = '/pages/mine/setting/index';
+const WEB_PAGE = 'section[data-page="/pages/webview/index"]';
+
+let ownGateway: RunningPaymentGateway | null = null;
+
+async function answers(url: string): Promise<boolean> {
+  try {
+    await fetch(url, { signal: AbortSignal.timeout(1000) });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+test.beforeAll(async () => {
+  if (await answers(`${GATEWAY}/`)) return;
+  const appOrigin = new URL(String(test.info().project.use.baseURL)).origin;
+  ownGateway = await startPaymentGateway({ port: 8703, appOrigins: [appOrigin, ...DEFAULT_APP_ORIGINS] });
+});
+
+test.afterAll(async () => {
+  await ownGateway?.close();
+});
+
+test.beforeEach(async ({ page }) => {
+  // The policy page is the backend site's; serve a known one so the test does not depend on its text.
+  await page.route(POLICY, (route) =>
+    route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<!doctype html><meta charset="utf-8"><h1>隐私协议正文</h1>' }),
+  );
+  await page.goto('/');
+  await page.evaluate(() => localStorage.clear());
+});
+
+// Without stored consent the app asks for it over the opened page; declining keeps that page
+// (stored consent would switch to the Reservation tab instead).
+async function declineConsent(page: Page) {
+  const decline = page.getByRole('button', { name: '拒绝', exact: true });
+  await expect(decline).toBeVisible();
+  await decline.click();
+  await expect(decline).toHaveCount(0);
+}
+
+/** Opens the web page at start with an address stored the way the openers store it. */
+async function openStored(page: Page, address: string, title: string) {
+  await page.evaluate((value) => localStorage.setItem('webViewUrl', JSON.stringify(value)), address);
+  await page.goto(`/#/pages/webview/index?title=${encodeURIComponent(title)}`);
+  await page.reload();
+  await declineConsent(page);
+  await expect(page.locator(WEB_PAGE)).toBeVisible();
+}
+
+const frame = (page: Page) => page.frameLocator(`${WEB_PAGE} iframe`);
+
+test('a stored policy page shows inside the web page under its title', async ({ page }) => {
+  await openStored(page, POLICY, '隐私协议');
+  await expect(page.locator(`${WEB_PAGE} header h1`)).toHaveText('隐私协议');
+  await expect(frame(page).getByRole('heading', { name: '隐私协议正文' })).toBeVisible();
+});
+
+test('a stand-in checkout page shows inside the web page, and Pay ends on its result page', async ({ page }) => {
+  await openStored(page, CHECKOUT, '支付');
+  const checkout = frame(page);
+  await expect(checkout.getByTestId('order-id')).toHaveText('7');
+  await expect(checkout.getByText('฿ 598.00')).toBeVisible();
+  await checkout.getByRole('button', { name: /Pay/ }).click();
+  await expect(checkout.getByRole('heading', { name: /支付成功/ })).toBeVisible();
+});
+
+test('a javascript: address is refused with the unsupported text', async ({ page }) => {
+  let ran = false;
+  page.on('dialog', async (dialog) => {
+    ran = true;
+    await dialog.dismiss();
+  });
+  await openStored(page, 'javascript:alert(1)', 'x');
+  await expect(page.locator(WEB_PAGE).getByText('应用环境不支持')).toBeVisible();
+  await expect(page.locator(`${WEB_PAGE} iframe`)).toHaveCount(0);
+  expect(ran).toBe(false);
+});
+
+// Leaving the web page needs a page below it: the settings page, whose policy row opens it.
+async function openFromSettings(page: Page) {
+  await page.evaluate(() => localStorage.setItem('userInfo', JSON.stringify({ id: 1, nickName: 'E2E', avatarUrl: '', phone: '+66812345678' })));
+  await page.goto(`/#${OPENER}`);
+  await page.reload();
+  await declineConsent(page);
+  const opener = page.locator(`section[data-page="${OPENER}"]`);
+  await expect(opener).toBeVisible();
+  test.skip((await opener.locator('[data-placeholder]').count()) > 0, 'the settings page, the opener, is not built yet');
+  await opener.getByText('隐私协议').click();
+  await expect(page.locator(WEB_PAGE)).toBeVisible();
+}
+
+test('a policy page opened from the settings page: back returns to the settings page', async ({ page }) => {
+  await openFromSettings(page);
+  await expect(frame(page).getByRole('heading', { name: '隐私协议正文' })).toBeVisible();
+  await page.goBack();
+  await expect(page.locator(`section[data-page="${OPENER}"]`)).toBeVisible();
+  await page.waitForTimeout(100);
+  await expect(page.locator(`section[data-page="${OPENER}"]`)).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+});
+
+test('a checkout page left with back, after paying, ends on the Order tab', async ({ page }) => {
+  // Stands in for a pay action: whatever the opener stores, the web page gets the checkout address.
+  await page.addInitScript((checkout) => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      setItem.call(this, key, key === 'webViewUrl' ? JSON.stringify(checkout) : value);
+    };
+  }, CHECKOUT);
+  await openFromSettings(page);
+  const checkout = frame(page);
+  await checkout.getByRole('button', { name: /Pay/ }).click();
+  await expect(checkout.getByRole('heading', { name: /支付成功/ })).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('section[data-page="/pages/order/index"]')).toBeVisible();
+  // The Order tab is the third; its text follows the language.
+  await expect(page.getByTestId('tab-bar').getByRole('tab').nth(2)).toHaveAttribute('aria-selected', 'true');
+});

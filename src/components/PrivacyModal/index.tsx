@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { addBackHandler, showToast, storage } from '../../framework';
+import { deviceInfo } from '../../platform/device';
+import { requestNotificationPermission, checkNotificationPermission } from '../../services/notification';
+import styles from './PrivacyModal.module.css';
+import { PRIVACY_POLICY_HTML } from './policy';
+
+export const NOTIFICATION_ENABLED_KEY = 'notificationEnabled';
+
+export type PrivacyModalProps = {
+  visible: boolean;
+  /** Called once Agree has done its own steps. */
+  onConfirm: () => void | Promise<void>;
+  onDecline: () => void;
+};
+
+/** The consent dialog: the policy document, the Android notification switch, Decline and Agree. */
+export function PrivacyModal({ visible, onConfirm, onDecline }: PrivacyModalProps) {
+  const { t } = useTranslation();
+  const isAndroid = deviceInfo().os === 'android';
+  const [switchOn, setSwitchOn] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const [shownBefore, setShownBefore] = useState(visible);
+  const agreeing = useRef(false);
+
+  // Each showing starts with the switch off and the document loading.
+  if (visible !== shownBefore) {
+    setShownBefore(visible);
+    if (visible) {
+      setSwitchOn(false);
+      setLoaded(false);
+    }
+  }
+
+  useEffect(() => {
+    if (!visible || !isAndroid) return;
+    let current = true;
+    void (async () => {
+      let value: boolean;
+      try {
+        value = (await storage.get<unknown>(NOTIFICATION_ENABLED_KEY)) === true;
+      } catch {
+        value = await checkNotificationPermission();
+      }
+      if (current) setSwitchOn(value);
+    })();
+    return () => {
+      current = false;
+    };
+  }, [visible, isAndroid]);
+
+  // The dialog can only be left through its buttons.
+  useEffect(() => {
+    if (!visible) return;
+    return addBackHandler(() => true);
+  }, [visible]);
+
+  if (!visible) return null;
+
+  async function changeSwitch(next: boolean) {
+    if (!isAndroid) return;
+    try {
+      await storage.set(NOTIFICATION_ENABLED_KEY, next);
+    } catch {
+      return;
+    }
+    setSwitchOn(next);
+  }
+
+  async function agree() {
+    if (agreeing.current) return;
+    agreeing.current = true;
+    try {
+      if (isAndroid && switchOn) {
+        try {
+          await storage.set(NOTIFICATION_ENABLED_KEY, true);
+        } catch {
+          return;
+        }
+        const granted = await requestNotificationPermission();
+        if (!granted) void showToast({ title: t('privacy.modal.notification_permission_denied'), icon: 'none', duration: 1500 });
+      }
+      await onConfirm();
+    } finally {
+      agreeing.current = false;
+    }
+  }
+
+  function decline() {
+    void storage.set('privacyAccepted', false).catch(() => {});
+    onDecline();
+  }
+
+  return (
+    <div className={styles.mask} data-testid="privacy-modal">
+      <div className={styles.card} role="dialog" aria-modal="true" aria-label="用户隐私协议">
+        <div className={styles.document}>
+          <iframe
+            className={styles.frame}
+            title="用户隐私协议"
+            srcDoc={PRIVACY_POLICY_HTML}
+            // Our own static text: no scripts, no navigation, no storage.
+            sandbox=""
+            referrerPolicy="no-referrer"
+            onLoad={() => setLoaded(true)}
+          />
+          {!loaded && (
+            <div className={styles.loading} role="progressbar" aria-label="loading">
+              <span className={styles.spinner} />
+            </div>
+          )}
+        </div>
+        {isAndroid && (
+          <div className={styles.switchRow}>
+            <span id="privacy-notification-label">{t('privacy.modal.allow_notifications')}</span>
+            <button
+              type="button"
+              role="switch"
+              aria-checked={switchOn}
+              aria-labelledby="privacy-notification-label"
+              className={styles.switch}
+              onClick={() => void changeSwitch(!switchOn)}
+            >
+              <span className={styles.thumb} />
+            </button>
+          </div>
+        )}
+        <div className={styles.buttons}>
+          <button type="button" className={styles.decline} onClick={decline}>
+            {t('privacy.modal.decline')}
+          </button>
+          <button type="button" className={styles.agree} onClick={() => void agree()}>
+            {t('privacy.modal.agree')}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export default PrivacyModal;

@@ -1,0 +1,24 @@
+import { useCallback } from 'react';
+import { TIMING } from '../constants';
+import { jpushService } from '../services/jpush';
+import { logger } from '../services/logger';
+import { openInstallService } from '../services/openinstall';
+
+/** Starts the logger at once and the push and install-attribution services 2000 ms later. */
+export function startServices(): void {
+  logger.init().then(
+    () => logger.info('应用启动', { timestamp: new Date().toISOString() }),
+    (error: unknown) => logger.error('日志服务初始化失败:', error),
+  );
+  setTimeout(() => {
+    // Each service logs its own failure; nothing here waits for them.
+    jpushService.initialize().catch(() => {});
+    openInstallService.initialize().catch(() => {});
+    logger.info('第三方SDK初始化完成');
+  }, TIMING.SDK_INIT_DELAY);
+}
+
+export function useSDKInitialization(): { initializeSDKs: () => void } {
+  const initializeSDKs = useCallback(() => startServices(), []);
+  return { initializeSDKs };
+}

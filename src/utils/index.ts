@@ -1,0 +1,7 @@
+// Small shared helpers.
+export { formatString } from './formatString';
+export { getDistanceFromLatLonInKm } from './distance';
+export { vh } from './vh';
+export { getGoogleAdId, getIdfa, getOaid } from './advertisingId';
+export { getCurrentLocationWithPermission, type LocationResult } from './location';
+export { chooseImageWithPermission, type ChooseImageOptions, type ChooseImageResult } from './imagePicker';
