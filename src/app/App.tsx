@@ -2,7 +2,6 @@ import '../locales';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { PrivacyModal } from '../components/PrivacyModal';
 import { useBadgeReset, usePrivacy, useSDKInitialization, useTabBarInit, useUserInfo } from '../hooks';
-import { detectAndSaveCountry } from '../services/country';
 import styles from './App.module.css';
 
 /** The root component: runs the start-up and draws the consent dialog above the page tree. */
@@ -15,7 +14,8 @@ export function App({ children }: { children?: ReactNode }) {
     initializeSDKs();
     if (countryStarted.current) return;
     countryStarted.current = true;
-    detectAndSaveCountry().catch(() => {});
+    // Loaded on demand: the detection and the position code are not needed to draw the first page.
+    import('../services/country').then((m) => m.detectAndSaveCountry()).catch(() => {});
   }, [initializeSDKs]);
   const { showPrivacy, handlePrivacyConfirm, handlePrivacyDecline } = usePrivacy(onConsent);
   useBadgeReset();

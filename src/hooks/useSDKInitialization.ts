@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 import { TIMING } from '../constants';
-import { jpushService } from '../services/jpush';
 import { logger } from '../services/logger';
-import { openInstallService } from '../services/openinstall';
+
+// The two services start 2 s after consent, so their code loads then, not with the first page.
+const loadServices = () => Promise.all([import('../services/jpush'), import('../services/openinstall')]);
 
 /** Starts the logger at once and the push and install-attribution services 2000 ms later. */
 export function startServices(): void {
@@ -11,10 +12,15 @@ export function startServices(): void {
     (error: unknown) => logger.error('日志服务初始化失败:', error),
   );
   setTimeout(() => {
-    // Each service logs its own failure; nothing here waits for them.
-    jpushService.initialize().catch(() => {});
-    openInstallService.initialize().catch(() => {});
-    logger.info('第三方SDK初始化完成');
+    loadServices().then(
+      ([{ jpushService }, { openInstallService }]) => {
+        // Each service logs its own failure; nothing here waits for them.
+        jpushService.initialize().catch(() => {});
+        openInstallService.initialize().catch(() => {});
+        logger.info('第三方SDK初始化完成');
+      },
+      (error: unknown) => logger.error('第三方SDK加载失败', error, { category: 'SYSTEM', tags: ['sdk', 'load', 'error'] }),
+    );
   }, TIMING.SDK_INIT_DELAY);
 }
 

@@ -139,9 +139,10 @@ describe('Decline, back action and the document', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('shows the policy inline in a fully sandboxed frame', () => {
+  it('shows the policy inline in a fully sandboxed frame', async () => {
     show();
-    const frame = screen.getByTitle('用户隐私协议') as HTMLIFrameElement;
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    const frame = (await screen.findByTitle('用户隐私协议')) as HTMLIFrameElement;
     expect(frame.getAttribute('sandbox')).toBe('');
     expect(frame.getAttribute('src')).toBeNull();
     expect(frame.getAttribute('srcdoc')).toBe(PRIVACY_POLICY_HTML);

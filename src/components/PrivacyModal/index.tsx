@@ -4,9 +4,15 @@ import { addBackHandler, showToast, storage } from '../../framework';
 import { deviceInfo } from '../../platform/device';
 import { requestNotificationPermission, checkNotificationPermission } from '../../services/notification';
 import styles from './PrivacyModal.module.css';
-import { PRIVACY_POLICY_HTML } from './policy';
 
 export const NOTIFICATION_ENABLED_KEY = 'notificationEnabled';
+
+// The policy text is long and only needed while the dialog shows: keep it out of the first page's code.
+let policyText: Promise<string> | null = null;
+function loadPolicy(): Promise<string> {
+  policyText ??= import('./policy').then((m) => m.PRIVACY_POLICY_HTML);
+  return policyText;
+}
 
 export type PrivacyModalProps = {
   visible: boolean;
@@ -21,6 +27,7 @@ export function PrivacyModal({ visible, onConfirm, onDecline }: PrivacyModalProp
   const isAndroid = deviceInfo().os === 'android';
   const [switchOn, setSwitchOn] = useState(false);
   const [loaded, setLoaded] = useState(false);
+  const [policyHtml, setPolicyHtml] = useState<string | null>(null);
   const [shownBefore, setShownBefore] = useState(visible);
   const agreeing = useRef(false);
 
@@ -49,6 +56,21 @@ export function PrivacyModal({ visible, onConfirm, onDecline }: PrivacyModalProp
       current = false;
     };
   }, [visible, isAndroid]);
+
+  useEffect(() => {
+    if (!visible || policyHtml !== null) return;
+    let current = true;
+    loadPolicy().then(
+      (html) => current && setPolicyHtml(html),
+      () => {
+        // A failed chunk load is retried at the next showing.
+        policyText = null;
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [visible, policyHtml]);
 
   // The dialog can only be left through its buttons.
   useEffect(() => {
@@ -96,15 +118,17 @@ export function PrivacyModal({ visible, onConfirm, onDecline }: PrivacyModalProp
     <div className={styles.mask} data-testid="privacy-modal">
       <div className={styles.card} role="dialog" aria-modal="true" aria-label="用户隐私协议">
         <div className={styles.document}>
-          <iframe
-            className={styles.frame}
-            title="用户隐私协议"
-            srcDoc={PRIVACY_POLICY_HTML}
-            // Our own static text: no scripts, no navigation, no storage.
-            sandbox=""
-            referrerPolicy="no-referrer"
-            onLoad={() => setLoaded(true)}
-          />
+          {policyHtml !== null && (
+            <iframe
+              className={styles.frame}
+              title="用户隐私协议"
+              srcDoc={policyHtml}
+              // Our own static text: no scripts, no navigation, no storage.
+              sandbox=""
+              referrerPolicy="no-referrer"
+              onLoad={() => setLoaded(true)}
+            />
+          )}
           {!loaded && (
             <div className={styles.loading} role="progressbar" aria-label="loading">
               <span className={styles.spinner} />

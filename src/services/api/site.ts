@@ -1,10 +1,11 @@
+import { STORAGE_KEYS } from '../../constants';
 import { settings } from '../../app/settings';
 import { REQUEST_CONFIG } from '../request/config';
 import { apiPlatform } from './platform';
 
 // The backend's account constants and the choice between its two regional sites.
 
-const COUNTRY_KEY = 'country';
+const COUNTRY_KEY = STORAGE_KEYS.COUNTRY;
 
 /** The fixed request query up to and including "s=": the server path follows it. */
 export function requestQuery(): string {

@@ -1,3 +1,4 @@
+import { STORAGE_KEYS } from '../../constants';
 import { t } from '../../locales';
 import { httpRequest, httpUpload, type HttpResponse } from '../../platform/http';
 import { apiPlatform, getSiteroot, requestQuery } from '../api';
@@ -13,7 +14,7 @@ import {
 import { BusinessErrorHandler, UnauthorizedHandler, UnknownErrorHandler, type ErrorHandler } from './handlers';
 import { maskParams } from './mask';
 
-const AUTOGRAPH_KEY = 'autograph';
+const AUTOGRAPH_KEY = STORAGE_KEYS.AUTOGRAPH;
 
 type Envelope = { code: unknown; data: unknown; error: unknown };
 
