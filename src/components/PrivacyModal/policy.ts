@@ -10,7 +10,7 @@ function esc(text: string): string {
 const EMAIL = esc(settings.feedbackEmail);
 const HOTLINE = esc(settings.feedbackHotline);
 
-const COMPANY = 'KIVO泰（泰国）科技有限公司';
+const COMPANY = 'KIVO泰（曼谷）科技有限公司';
 const ADDRESS = '泰国曼谷市巴吞旺区拉玛一路 88 号 KIVO 大厦 12 层，邮编 10330';
 const WEBSITE = 'www.kivothai.example';
 const UPDATED = '2025年6月1日';
