@@ -1,36 +1,49 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEFAULT_APP_ORIGINS, startPaymentGateway, type RunningPaymentGateway } from '../stand-ins/payment';
+import { BACKEND_REPORT_PATH, DEFAULT_BACKEND_ORIGINS, createPaymentApp } from '../stand-ins/payment';
 
-// The bundle names the gateway http://localhost:8703; when the stand-ins are not running,
-// these tests serve it themselves, allowing the app origin under test to frame it.
+// The bundle names the gateway http://localhost:8703. Its requests are answered by the stand-in
+// gateway in this process, so the tests do not depend on which stand-ins run or which app
+// origin they allow; its report to the backend is recorded, not sent.
 const GATEWAY = 'http://localhost:8703';
 const POLICY = 'http://localhost:8701/protocol.html';
 const CHECKOUT = `${GATEWAY}/checkout?order_id=7&amount=598&token=e2e-token`;
 const OPENER = '/pages/mine/setting/index';
 const WEB_PAGE = 'section[data-page="/pages/webview/index"]';
 
-let ownGateway: RunningPaymentGateway | null = null;
+let reports: { url: string; body: unknown }[] = [];
 
-async function answers(url: string): Promise<boolean> {
-  try {
-    await fetch(url, { signal: AbortSignal.timeout(1000) });
-    return true;
-  } catch {
-    return false;
-  }
+async function serveGateway(page: Page) {
+  const appOrigin = new URL(String(test.info().project.use.baseURL)).origin;
+  const gateway = createPaymentApp({
+    backendOrigins: DEFAULT_BACKEND_ORIGINS,
+    appOrigins: [appOrigin],
+    fetch: async (input, init) => {
+      reports.push({ url: String(input), body: JSON.parse(String(init?.body)) });
+      return new Response('{"ok":true}', { headers: { 'Content-Type': 'application/json' } });
+    },
+  });
+  await page.route(
+    (url) => url.origin === GATEWAY,
+    async (route) => {
+      const request = route.request();
+      const body = request.postDataBuffer();
+      const reply = await gateway.request(request.url(), {
+        method: request.method(),
+        headers: request.headers(),
+        body: body ? new Uint8Array(body) : undefined,
+      });
+      await route.fulfill({
+        status: reply.status,
+        headers: Object.fromEntries(reply.headers),
+        body: Buffer.from(await reply.arrayBuffer()),
+      });
+    },
+  );
 }
 
-test.beforeAll(async () => {
-  if (await answers(`${GATEWAY}/`)) return;
-  const appOrigin = new URL(String(test.info().project.use.baseURL)).origin;
-  ownGateway = await startPaymentGateway({ port: 8703, appOrigins: [appOrigin, ...DEFAULT_APP_ORIGINS] });
-});
-
-test.afterAll(async () => {
-  await ownGateway?.close();
-});
-
 test.beforeEach(async ({ page }) => {
+  reports = [];
+  await serveGateway(page);
   // The policy page is the backend site's; serve a known one so the test does not depend on its text.
   await page.route(POLICY, (route) =>
     route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<!doctype html><meta charset="utf-8"><h1>隐私协议正文</h1>' }),
@@ -72,6 +85,9 @@ test('a stand-in checkout page shows inside the web page, and Pay ends on its re
   await expect(checkout.getByText('฿ 598.00')).toBeVisible();
   await checkout.getByRole('button', { name: /Pay/ }).click();
   await expect(checkout.getByRole('heading', { name: /支付成功/ })).toBeVisible();
+  expect(reports).toEqual([
+    { url: `${DEFAULT_BACKEND_ORIGINS[0]}${BACKEND_REPORT_PATH}`, body: { order_id: 7, result: 'paid', token: 'e2e-token' } },
+  ]);
 });
 
 test('a javascript: address is refused with the unsupported text', async ({ page }) => {

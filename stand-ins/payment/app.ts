@@ -5,7 +5,7 @@ import { checkoutPage, problemPage, resultPage, type PaymentResult } from './pag
 export type PaymentGatewayOptions = {
   /** Origins of the booking backend's sites; a checkout reports to one of these and nowhere else. */
   backendOrigins: string[];
-  /** Origins allowed to show the checkout pages in a frame (the app). */
+  /** Origins allowed to show the checkout pages in a frame (the app); "http://localhost:*" allows every port of a host. */
   appOrigins?: string[];
   /** For tests: the HTTP client used to report to the backend. */
   fetch?: typeof fetch;
@@ -13,7 +13,8 @@ export type PaymentGatewayOptions = {
   reportTimeout?: number;
 };
 
-export const DEFAULT_APP_ORIGINS = ['http://localhost:5173', 'http://127.0.0.1:5173'];
+// The app may be served on any local port (APP_PORT, browser tests, the benchmark).
+export const DEFAULT_APP_ORIGINS = ['http://localhost:*', 'http://127.0.0.1:*'];
 export const DEFAULT_BACKEND_ORIGINS = ['http://localhost:8701', 'http://localhost:8702'];
 
 /** Where the gateway reports a result: POST, JSON {order_id, result: "paid" | "canceled", token}. */
@@ -26,6 +27,13 @@ function originOf(text: string): string | null {
   } catch {
     return null;
   }
+}
+
+// A frame ancestor: an exact origin, or a host with every port ("http://localhost:*").
+function ancestorOf(text: string): string | null {
+  const anyPort = /^(https?:\/\/)([a-z0-9.-]+|\[[0-9a-f:]+\]):\*$/i.exec(text.trim());
+  if (anyPort) return `${anyPort[1].toLowerCase()}${anyPort[2].toLowerCase()}:*`;
+  return originOf(text);
 }
 
 function orderIdOf(value: unknown): number | null {
@@ -50,7 +58,7 @@ export function checkoutUrl(o: { gatewayOrigin: string; orderId: number; amount?
 
 export function createPaymentApp(options: PaymentGatewayOptions) {
   const backends = options.backendOrigins.map(originOf).filter((o): o is string => o !== null);
-  const appOrigins = (options.appOrigins ?? DEFAULT_APP_ORIGINS).map(originOf).filter((o): o is string => o !== null);
+  const appOrigins = (options.appOrigins ?? DEFAULT_APP_ORIGINS).map(ancestorOf).filter((o): o is string => o !== null);
   const send = options.fetch ?? fetch;
   const timeout = options.reportTimeout ?? 3000;
 

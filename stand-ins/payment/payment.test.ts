@@ -31,7 +31,8 @@ describe('the stand-in payment gateway', () => {
     expect(reply.status).toBe(200);
     expect(reply.headers.get('x-frame-options')).toBeNull();
     const csp = reply.headers.get('content-security-policy') ?? '';
-    expect(csp).toContain("frame-ancestors 'self' http://localhost:5173 http://127.0.0.1:5173");
+    // The app may run on any local port.
+    expect(csp).toContain("frame-ancestors 'self' http://localhost:* http://127.0.0.1:*");
     expect(csp).toMatch(/script-src 'nonce-[^']+'/);
     const html = await reply.text();
     expect(html).toContain('data-testid="order-id">42<');
@@ -39,6 +40,15 @@ describe('the stand-in payment gateway', () => {
     expect(html).toContain('value="tok&#34;&#60;x&#62;"');
     expect(html).toContain('确认支付 Pay');
     expect(html).toContain('取消支付 Cancel');
+  });
+
+  it('lets only well-formed app origins frame it', async () => {
+    const app = createPaymentApp({
+      backendOrigins: ['http://localhost:8701'],
+      appOrigins: ['https://app.example/some/page', 'HTTP://LOCALHOST:*', 'not a url', "http://localhost:*; script-src *"],
+    });
+    const reply = await app.request('/checkout?order_id=1&token=t');
+    expect(reply.headers.get('content-security-policy')).toMatch(/frame-ancestors 'self' https:\/\/app\.example http:\/\/localhost:\*$/);
   });
 
   it.each([

@@ -137,6 +137,30 @@ describe('ImagePreview arrows, opening and closing', () => {
     expect(counter()).toBe('1 / 5');
   });
 
+  it('an owner that empties its list on close still fades out the last image, not "1 / 0"', () => {
+    function EmptyingOwner() {
+      const [list, setList] = useState(IMAGES);
+      const [visible, setVisible] = useState(true);
+      return (
+        <ImagePreview
+          visible={visible}
+          images={list}
+          initialIndex={2}
+          onClose={() => {
+            setVisible(false);
+            setList([]);
+          }}
+        />
+      );
+    }
+    render(<EmptyingOwner />);
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    expect(counter()).toBe('3 / 5');
+    expect(shown()).toBe(IMAGES[2]);
+    act(() => vi.advanceTimersByTime(250));
+    expect(screen.queryByTestId('image-preview')).toBeNull();
+  });
+
   it('a new initialIndex while open moves there', () => {
     const view = render(<Owner initialIndex={0} />);
     view.rerender(<Owner initialIndex={3} />);

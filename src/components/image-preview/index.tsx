@@ -45,6 +45,8 @@ export function ImagePreview({ visible, images, initialIndex = 0, onClose }: Ima
   const slideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onCloseRef = useRef(onClose);
   const shownIndex = useRef(index);
+  // While fading out, the last shown list stays: an owner may empty its list as it hides the viewer.
+  const shownImages = useRef(images);
 
   useEffect(() => {
     onCloseRef.current = onClose;
@@ -70,8 +72,10 @@ export function ImagePreview({ visible, images, initialIndex = 0, onClose }: Ima
   }, [index, visible, initialIndex, setOffset]);
 
   useEffect(() => {
-    if (visible) shownIndex.current = index;
-  }, [visible, index]);
+    if (!visible) return;
+    shownIndex.current = index;
+    shownImages.current = images;
+  }, [visible, index, images]);
 
   // Hidden: fade out, then draw nothing.
   useEffect(() => {
@@ -84,7 +88,8 @@ export function ImagePreview({ visible, images, initialIndex = 0, onClose }: Ima
 
   useEffect(() => stopSlide, [stopSlide]);
 
-  const count = images.length;
+  const list = visible ? images : shownImages.current;
+  const count = list.length;
   const current = clampIndex(visible ? index : shownIndex.current, count);
   const last = count - 1;
 
@@ -163,7 +168,7 @@ export function ImagePreview({ visible, images, initialIndex = 0, onClose }: Ima
 
   if (!rendered) return null;
   const host = document.getElementById('app-frame');
-  const src = images[current] ?? '';
+  const src = list[current] ?? '';
   const overlay = (
     <div
       className={`${styles.overlay} ${host ? styles.inFrame : ''} ${visible ? '' : styles.leaving}`}

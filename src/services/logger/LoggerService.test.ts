@@ -351,7 +351,7 @@ describe('a logging call never throws and never waits', () => {
     expect(logger.getAllLogs()).toHaveLength(0); // the entries do not exist yet
     await logger.flush();
     expect(logger.getAllLogs()).toHaveLength(2);
-    expect(() => JSON.parse(store.data.get('app_logs')!)).not.toThrow();
+    expect(stored(store, 'app_logs')!.map((e) => e.message)).toEqual(['m', 'm']);
     expect(() => logger.exportLogs()).not.toThrow();
     expect(() => logger.searchLogs('x')).not.toThrow();
   });
@@ -384,11 +384,14 @@ describe('a logging call never throws and never waits', () => {
 });
 
 describe('groups', () => {
-  it('tags entries with the open group; the end entry names it only in its data', async () => {
+  it('tags entries with the group open when they are built; the end entry names it only in its data', async () => {
     const { logger } = createTestLogger();
     logger.endGroup(); // nothing open: nothing happens
     const id = logger.startGroup('checkout');
+    await logger.flush();
     logger.info('inside');
+    await logger.flush();
+    logger.info('called inside, built after the close');
     logger.endGroup();
     logger.info('outside');
     await logger.flush();
@@ -397,11 +400,12 @@ describe('groups', () => {
     expect(entries.map((e) => [e.message, e.groupId])).toEqual([
       ['开始日志分组: checkout', id],
       ['inside', id],
+      ['called inside, built after the close', undefined],
       ['结束日志分组', undefined],
       ['outside', undefined],
     ]);
     expect(entries[0]).toMatchObject({ data: { groupId: id }, category: 'SYSTEM', tags: ['group', 'start'] });
-    expect(entries[2]).toMatchObject({ data: { groupId: id }, category: 'SYSTEM', tags: ['group', 'end'] });
+    expect(entries[3]).toMatchObject({ data: { groupId: id }, category: 'SYSTEM', tags: ['group', 'end'] });
     expect(logger.getLogsByGroup(id)).toHaveLength(2);
     expect(logger.getAllGroups()).toEqual([{ groupId: id, count: 2 }]);
   });

@@ -6,7 +6,7 @@ import { lifecycleEvents } from '../../platform/lifecycleEvents';
 import { buildApiExport, buildLevelExport, buildLogsExport } from './exports';
 import { consolePrefix } from './format';
 import { collectGroups, collectTags, computeStats, filterEntries, isApiEntry } from './queries';
-import { safeJson, safeText, stackOf } from './serialize';
+import { entryJson, safeText, stackOf } from './serialize';
 import {
   DEFAULT_LOGGER_CONFIG,
   LOG_LEVELS,
@@ -158,11 +158,10 @@ export class LoggerService {
     data?: unknown,
     options?: LogOptions,
     error?: unknown,
-    groupId: string | null = this.currentGroupId,
   ): Promise<void> {
     try {
-      // The caller's options and group are taken at the call, so that a group opened and closed
-      // in one step still holds its entries; the entry itself exists once its context is known.
+      // The caller's options are taken at the call; id, time and group when the entry is built,
+      // once its context is known.
       const category = options?.category ?? LogCategory.GENERAL;
       const tags = Array.isArray(options?.tags) ? options.tags.map((t) => (typeof t === 'string' ? t : safeText(t))) : [];
       const duration = options?.duration;
@@ -171,6 +170,7 @@ export class LoggerService {
 
       const context = await this.getCurrentContext();
       const now = Date.now();
+      const groupId = this.currentGroupId;
       const entry = {
         id: this.generateLogId(now),
         timestamp: new Date(now).toISOString(),
@@ -402,7 +402,7 @@ export class LoggerService {
 
   private record(level: LogLevel, message: string, data: unknown, options?: LogOptions, error?: unknown): void {
     try {
-      const job = this.addLogEntry(level, message, data, options, error, this.currentGroupId);
+      const job = this.addLogEntry(level, message, data, options, error);
       this.pending.add(job);
       void job.then(() => this.pending.delete(job));
     } catch {
@@ -486,7 +486,7 @@ export class LoggerService {
       const entry = entries[i];
       let json = this.json.get(entry);
       if (json === undefined) {
-        json = safeJson(entry) ?? '{}';
+        json = entryJson(entry);
         this.json.set(entry, json);
       }
       text += i === 0 ? json : `,${json}`;

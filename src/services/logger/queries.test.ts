@@ -82,6 +82,18 @@ describe('other queries', () => {
     expect(Object.keys(logger.getStats().byCategory)).toEqual(['API', 'UI', 'STORAGE', 'PERFORMANCE', 'USER_ACTION', 'SYSTEM', 'NETWORK', 'GENERAL']);
   });
 
+  it('counts a stored entry of an unknown category under no category', async () => {
+    vi.setSystemTime(T0);
+    const odd = { id: 'x', timestamp: new Date(T0 - 1000).toISOString(), level: 'INFO', category: 'constructor', tags: [], message: 'old', context: {} };
+    const { logger } = createTestLogger({ app_logs: JSON.stringify([odd]) });
+    await logger.init();
+    await logger.flush();
+    const stats = logger.getStats();
+    expect(stats.total).toBe(2);
+    expect(Object.keys(stats.byCategory)).toEqual(['API', 'UI', 'STORAGE', 'PERFORMANCE', 'USER_ACTION', 'SYSTEM', 'NETWORK', 'GENERAL']);
+    expect(stats.byCategory.SYSTEM).toBe(1);
+  });
+
   it('lists tags once each in ascending order', async () => {
     const { logger } = createTestLogger();
     logger.info('a', undefined, { tags: ['jpush'] });

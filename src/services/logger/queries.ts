@@ -57,7 +57,7 @@ export function computeStats(logs: readonly logEntry[], errorLogs: readonly logE
     else if (entry.level === 'INFO') stats.info += 1;
     else if (entry.level === 'WARN') stats.warn += 1;
     else if (entry.level === 'ERROR') stats.error += 1;
-    if (entry.category in byCategory) byCategory[entry.category] += 1;
+    if (Object.hasOwn(byCategory, entry.category)) byCategory[entry.category] += 1;
   }
   return stats;
 }

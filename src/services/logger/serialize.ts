@@ -39,6 +39,15 @@ export function safeJson(value: unknown, indent?: number): string | undefined {
   }
 }
 
+/** JSON text of a stored entry. Data that cannot be written becomes a marker, so the entry itself survives. */
+export function entryJson(entry: { data?: unknown }): string {
+  try {
+    return JSON.stringify(entry, safeReplacer()) ?? '{}';
+  } catch {
+    return safeJson({ ...entry, data: '[unserializable]' }) ?? '{}';
+  }
+}
+
 /** Plain text of a value that is not a record or list. Never throws. */
 export function safeText(value: unknown): string {
   try {

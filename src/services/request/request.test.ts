@@ -110,11 +110,15 @@ describe('headers', () => {
 
   it('sends the stored token, read anew for each call, and extra headers change neither it nor isapp', async () => {
     store.data.set('autograph', '"tok-1"');
-    await request.request({ url: '/x', method: 'GET', headers: { autograph: 'forged', isapp: '1', 'x-extra': 'y' } });
+    await request.request({
+      url: '/x',
+      method: 'GET',
+      headers: { Autograph: 'forged', isapp: '1', ISAPP: '1', 'Content-Type': 'text/plain', 'x-extra': 'y' },
+    });
     store.data.set('autograph', '"tok-2"');
     await request.get('/x');
     expect(http.sent[0].headers).toEqual({
-      'content-type': 'application/json',
+      'content-type': 'text/plain',
       isapp: '2',
       autograph: 'tok-1',
       'x-extra': 'y',

@@ -170,7 +170,7 @@ export class Request {
   logRequestStart(config: RequestConfig, requestId: string): void {
     logger.debug(
       'API请求开始',
-      { requestId, method: config.method, url: config.url, data: maskParams(config.data) },
+      { requestId, method: config.method, url: config.url, data: maskParams(config.data ?? {}) },
       { category: LogCategory.API, tags: ['api', 'request', 'start', config.method.toLowerCase()] },
     );
   }
@@ -182,10 +182,14 @@ export class Request {
 
   async buildHeaders(extra: Record<string, string> = {}): Promise<Record<string, string>> {
     const autograph = await this.getAutograph();
-    // The token and the client kind are laid last so that extra headers change neither.
+    // Header names are case-insensitive: lower-cased, an extra "Autograph" or "Content-Type" replaces
+    // ours instead of travelling beside it. The token and the client kind are laid last so that
+    // extra headers change neither.
+    const laid: Record<string, string> = {};
+    for (const [name, value] of Object.entries(extra)) laid[name.toLowerCase()] = value;
     return {
       ...this.headers,
-      ...extra,
+      ...laid,
       autograph,
       isapp: this.isH5 ? REQUEST_CONFIG.IS_APP_H5 : REQUEST_CONFIG.IS_APP_NATIVE,
     };
