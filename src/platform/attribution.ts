@@ -1,5 +1,6 @@
 import { createSlot } from './adapter';
 import { storageAdapter } from './storage';
+import { paramsOfQuery, rememberFirstOpening, WEB_INSTALL_KEY } from './attributionOpening';
 
 // The install-attribution SDK, as the install-attribution service calls it.
 
@@ -18,22 +19,7 @@ export type AttributionSdk = {
   addWakeUpListener(callback: (data: AttributionResult | null) => void): void;
 };
 
-// The web SDK keeps the first opening's parameters the way a native SDK keeps its install record.
-export const WEB_INSTALL_KEY = 'attribution_sdk_install';
-
-/** The channel and the other parameters of an address query; null when the query holds none. */
-export function paramsOfQuery(search: string): AttributionResult | null {
-  const query = new URLSearchParams(search.startsWith('?') ? search.slice(1) : search);
-  const data: Record<string, string> = {};
-  let channel = '';
-  let any = false;
-  for (const [name, value] of query) {
-    any = true;
-    if (name === 'channel') channel = value;
-    else data[name] = value;
-  }
-  return any ? { channel, data } : null;
-}
+export { paramsOfQuery, WEB_INSTALL_KEY } from './attributionOpening';
 
 type Opening = { install: AttributionResult | null; wakeUp: AttributionResult | null };
 
@@ -47,13 +33,11 @@ export function createWebAttribution(search: string = window.location.search): A
 
   function readOpening(): Promise<Opening> {
     opening ??= (async () => {
-      const store = storageAdapter();
-      const here = paramsOfQuery(search);
-      const stored = await store.getItem(WEB_INSTALL_KEY);
-      if (stored) return { install: JSON.parse(stored) as AttributionResult, wakeUp: here };
-      const install = here ?? { channel: '', data: {} };
-      await store.setItem(WEB_INSTALL_KEY, JSON.stringify(install));
-      return { install, wakeUp: null };
+      const firstRun = await rememberFirstOpening(search);
+      const stored = await storageAdapter().getItem(WEB_INSTALL_KEY);
+      const install = stored ? (JSON.parse(stored) as AttributionResult) : { channel: '', data: {} };
+      // In the run that recorded the install, its query is the install itself, not a wake-up.
+      return { install, wakeUp: firstRun ? null : paramsOfQuery(search) };
     })().catch(() => ({ install: null, wakeUp: null }));
     return opening;
   }

@@ -76,6 +76,26 @@ function deliver<K extends PushEventKind>(table: ListenerTable, kind: K, event: 
 // The web SDK keeps its own id the way a native SDK keeps it on the device.
 export const WEB_REGISTRATION_KEY = 'push_sdk_registration_id';
 
+/**
+ * A browser has no push channel: tests raise the SDK's events with a window event of this name,
+ * detail {kind, event}. The listeners only log, so a page script can do no more than that.
+ */
+export const WEB_PUSH_EVENT = 'pushsdk:event';
+
+const EVENT_KINDS: readonly PushEventKind[] = [
+  'connect',
+  'notification',
+  'localNotification',
+  'customMessage',
+  'inappMessage',
+  'tagAlias',
+  'mobileNumber',
+];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 function newRegistrationId(): string {
   const bytes = new Uint8Array(9);
   crypto.getRandomValues(bytes);
@@ -87,7 +107,10 @@ type BadgeNavigator = Navigator & {
   clearAppBadge?: () => Promise<void>;
 };
 
-/** The browser version: a registration id kept in storage, the badge through the Badging API, connection from the network state. */
+/**
+ * The browser version: a registration id kept in storage, the badge through the Badging API,
+ * connection from the network state, other events raised through `WEB_PUSH_EVENT`.
+ */
 export function createWebPush(win: Window = window): PushSdk {
   const listeners = listenerTable();
   let initialised = false;
@@ -119,6 +142,12 @@ export function createWebPush(win: Window = window): PushSdk {
       initialised = true;
       win.addEventListener('online', () => connected(true));
       win.addEventListener('offline', () => connected(false));
+      win.addEventListener(WEB_PUSH_EVENT, (e) => {
+        const detail: unknown = (e as CustomEvent<unknown>).detail;
+        if (!isRecord(detail) || !isRecord(detail.event)) return;
+        const kind = EVENT_KINDS.find((k) => k === detail.kind);
+        if (kind) deliver(listeners, kind, detail.event as PushEvents[typeof kind]);
+      });
       // The connection is reported after the listeners that follow init are in place.
       setTimeout(() => connected(win.navigator.onLine !== false), 0);
     },

@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createWebAttribution, paramsOfQuery, type AttributionResult } from './attribution';
-import { createWebPush, type PushConnectEvent } from './push';
+import { createWebPush, WEB_PUSH_EVENT, type PushConnectEvent, type PushNotificationEvent } from './push';
 import { createMemoryStorage, installStorage } from './storage';
+import { forgetOpeningRun, rememberFirstOpening } from './attributionOpening';
 
 beforeEach(() => {
   installStorage(createMemoryStorage());
+  forgetOpeningRun();
 });
 
 const idOf = (sdk: ReturnType<typeof createWebPush>) =>
@@ -39,6 +41,20 @@ describe('web push SDK', () => {
     expect(events.slice(1)).toEqual([{ connectEnable: false }, { connectEnable: true }]);
   });
 
+  it('lets tests raise the SDK events through a window event once started; malformed ones are dropped', () => {
+    const sdk = createWebPush(window);
+    const seen: PushNotificationEvent[] = [];
+    sdk.addListener('notification', (e) => seen.push(e));
+    const raise = (detail: unknown) => window.dispatchEvent(new CustomEvent(WEB_PUSH_EVENT, { detail }));
+    const opened = { messageID: 'm1', title: 'T', content: 'C', notificationEventType: 'notificationOpened' };
+    raise({ kind: 'notification', event: opened });
+    expect(seen).toEqual([]);
+    sdk.init(options);
+    raise({ kind: 'notification', event: opened });
+    for (const bad of [null, 'notification', { kind: 'nope', event: {} }, { kind: 'notification', event: 'x' }, { kind: 'notification' }]) raise(bad);
+    expect(seen).toEqual([opened]);
+  });
+
   it('sets the badge through the Badging API where the browser has it', () => {
     const setAppBadge = vi.fn(() => Promise.resolve());
     const clearAppBadge = vi.fn(() => Promise.resolve());
@@ -69,14 +85,26 @@ describe('web attribution SDK', () => {
     await expect(install(first)).resolves.toEqual({ channel: 'fb', data: { ref: 'abc' } });
     await expect(wakeUps(first)).resolves.toEqual([]);
 
+    forgetOpeningRun(); // a new app run
     const later = createWebAttribution('?channel=line&promo=7');
     later.init();
     await expect(install(later)).resolves.toEqual({ channel: 'fb', data: { ref: 'abc' } });
     await expect(wakeUps(later)).resolves.toEqual([{ channel: 'line', data: { promo: '7' } }]);
 
+    forgetOpeningRun();
     const plain = createWebAttribution('');
     plain.init();
     await expect(wakeUps(plain)).resolves.toEqual([]);
+  });
+
+  it('keeps the first opening recorded at boot, also when consent only comes in a later run', async () => {
+    await rememberFirstOpening('?channel=tiktok');
+    forgetOpeningRun(); // declined, closed, opened again without a query
+    await rememberFirstOpening('');
+    const sdk = createWebAttribution('');
+    sdk.init();
+    await expect(install(sdk)).resolves.toEqual({ channel: 'tiktok', data: {} });
+    await expect(wakeUps(sdk)).resolves.toEqual([]);
   });
 
   it('a first opening without a query is an install with an empty channel; before init nothing answers', async () => {
