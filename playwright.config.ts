@@ -2,6 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './scripts/lib/chromium.mjs';
 
 const APP = process.env.APP_URL ?? 'http://127.0.0.1:5173';
+const HARNESS_PORT = Number(process.env.HARNESS_PORT ?? 5174);
+export const HARNESS = `http://127.0.0.1:${HARNESS_PORT}`;
 
 export default defineConfig({
   testDir: './e2e',
@@ -24,12 +26,23 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  webServer: {
-    command: 'node scripts/start.mjs --serve-only',
-    url: `${APP}/`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 120_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+  webServer: [
+    {
+      command: 'node scripts/start.mjs --serve-only',
+      url: `${APP}/`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    {
+      // Widgets that no page shows yet are tested on their own harness page.
+      command: `npx vite --port ${HARNESS_PORT} --strictPort --bypass-lock`,
+      url: `${HARNESS}/harness/preview.html`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+  ],
 });

@@ -48,6 +48,45 @@ try {
   console.log(`first-page JavaScript (gzip): ${kb(firstPage)}  (budget 150 KB)`);
   console.log(`whole app JavaScript (gzip):  ${kb(total)}`);
   console.log(`first page drawn, CPU 4× slower: ${Math.min(...times)} ms best of ${times.length} (${times.join(', ')} ms; budget 1000 ms)`);
+  // The preview follows the finger: no long task during a one-second drag (on its harness page).
+  const devPort = 5191;
+  const dev = spawn('npx', ['vite', '--port', String(devPort), '--strictPort', '--bypass-lock'], { stdio: 'ignore' });
+  try {
+    const harness = `http://127.0.0.1:${devPort}/harness/preview.html`;
+    for (let i = 0; i < 100; i += 1) {
+      try {
+        if ((await fetch(harness)).ok) break;
+      } catch {
+        // not up yet
+      }
+      await new Promise((r) => setTimeout(r, 200));
+    }
+    const drag = await context.newPage();
+    await drag.goto(harness);
+    await drag.getByRole('button', { name: '打开预览' }).click();
+    await drag.evaluate(() => {
+      globalThis.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) globalThis.__longTasks.push(entry.duration);
+      }).observe({ type: 'longtask', buffered: false });
+    });
+    const box = await drag.getByTestId('image-preview-stage').boundingBox();
+    const y = box.y + box.height / 2;
+    const x0 = box.x + box.width * 0.8;
+    await drag.mouse.move(x0, y);
+    await drag.mouse.down();
+    const started = Date.now();
+    for (let step = 1; Date.now() - started < 1000; step += 1) {
+      await drag.mouse.move(x0 - (step % 120) * 2, y);
+      await drag.waitForTimeout(16);
+    }
+    await drag.mouse.up();
+    const longTasks = await drag.evaluate(() => globalThis.__longTasks);
+    const worst = longTasks.length ? Math.max(...longTasks) : 0;
+    console.log(`preview drag, 1 s: ${longTasks.length} long tasks, worst ${worst.toFixed(0)} ms (budget: none over 50 ms)`);
+  } finally {
+    dev.kill();
+  }
 } finally {
   await browser.close();
   server.kill();
