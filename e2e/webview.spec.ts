@@ -9,6 +9,9 @@ const POLICY = 'http://localhost:8701/protocol.html';
 const CHECKOUT = `${GATEWAY}/checkout?order_id=7&amount=598&token=e2e-token`;
 const OPENER = '/pages/mine/setting/index';
 const WEB_PAGE = 'section[data-page="/pages/webview/index"]';
+// The app with a stand-in opener page, until the pages that open the web page exist.
+const HARNESS_ORIGIN = `http://127.0.0.1:${process.env.HARNESS_PORT ?? 5174}`;
+const HARNESS_OPENER = '/pages/harness/opener/index';
 
 let reports: { url: string; body: unknown }[] = [];
 
@@ -16,7 +19,7 @@ async function serveGateway(page: Page) {
   const appOrigin = new URL(String(test.info().project.use.baseURL)).origin;
   const gateway = createPaymentApp({
     backendOrigins: DEFAULT_BACKEND_ORIGINS,
-    appOrigins: [appOrigin],
+    appOrigins: [appOrigin, HARNESS_ORIGIN],
     fetch: async (input, init) => {
       reports.push({ url: String(input), body: JSON.parse(String(init?.body)) });
       return new Response('{"ok":true}', { headers: { 'Content-Type': 'application/json' } });
@@ -140,5 +143,35 @@ test('a checkout page left with back, after paying, ends on the Order tab', asyn
   await page.goBack();
   await expect(page.locator('section[data-page="/pages/order/index"]')).toBeVisible();
   // The Order tab is the third; its text follows the language.
+  await expect(page.getByTestId('tab-bar').getByRole('tab').nth(2)).toHaveAttribute('aria-selected', 'true');
+});
+
+async function openFromHarness(page: Page, button: string) {
+  const query = new URLSearchParams({ policy: POLICY, checkout: CHECKOUT });
+  await page.goto(`${HARNESS_ORIGIN}/harness/app.html?${query}#${HARNESS_OPENER}`);
+  await declineConsent(page);
+  await page.getByRole('button', { name: button }).click();
+  await expect(page.locator(WEB_PAGE)).toBeVisible();
+}
+
+test('a policy page opened by a page: the system back returns to that page', async ({ page }) => {
+  await openFromHarness(page, '打开隐私协议');
+  await expect(page.locator(WEB_PAGE).getByRole('heading', { name: '隐私协议' })).toBeVisible();
+  await expect(frame(page).getByRole('heading', { name: '隐私协议正文' })).toBeVisible();
+  await page.goBack();
+  await expect(page.locator(`section[data-page="${HARNESS_OPENER}"]`)).toBeVisible();
+  await page.waitForTimeout(100);
+  await expect(page.locator(`section[data-page="${HARNESS_OPENER}"]`)).toBeVisible();
+  await expect(page.evaluate(() => localStorage.getItem('webViewUrl'))).resolves.toBeNull();
+});
+
+test('a checkout page opened by a page: after paying, the system back ends on the Order tab', async ({ page }) => {
+  await openFromHarness(page, '打开支付页面');
+  const checkout = frame(page);
+  await checkout.getByRole('button', { name: /Pay/ }).click();
+  await expect(checkout.getByRole('heading', { name: /支付成功/ })).toBeVisible();
+  expect(reports).toEqual([{ url: `${DEFAULT_BACKEND_ORIGINS[0]}${BACKEND_REPORT_PATH}`, body: { order_id: 7, result: 'paid', token: 'e2e-token' } }]);
+  await page.goBack();
+  await expect(page.locator('section[data-page="/pages/order/index"]')).toBeVisible();
   await expect(page.getByTestId('tab-bar').getByRole('tab').nth(2)).toHaveAttribute('aria-selected', 'true');
 });
