@@ -82,10 +82,19 @@ describe('WebViewScreen', () => {
     stored(CHECKOUT);
     await openFromOpener();
     expect(frame()).toHaveAttribute('src', CHECKOUT);
-    await act(close);
-    expect(paths()).not.toContain(ORDER_TAB);
-    await settle(15);
-    expect(paths()).toEqual([ORDER_TAB]);
+    // Fake timers from here: under load, real ones could pass the 10 ms before the first check.
+    vi.useFakeTimers();
+    try {
+      await act(close);
+      await act(() => vi.advanceTimersByTimeAsync(9));
+      expect(paths()).not.toContain(ORDER_TAB);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(paths()).toEqual([ORDER_TAB]);
+    } finally {
+      vi.useRealTimers();
+    }
+    await settle();
     expect(store.data.has('webViewUrl')).toBe(false);
   });
 
