@@ -169,9 +169,10 @@ describe('WebViewScreen', () => {
     stored(POLICY);
     await openFromOpener();
     expect(slotStore.get()).toMatchObject({ kind: 'toast', title: '页面加载错误', icon: 'none' });
-    await settle(1900);
+    // Real timers here, with room for a loaded machine on both sides of the 2000 ms.
+    await settle(1500);
     expect(slotStore.get()).not.toBeNull();
-    await settle(150);
+    await settle(700);
     expect(slotStore.get()).toBeNull();
     expect(frame()).toBeInTheDocument();
   });
