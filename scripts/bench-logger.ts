@@ -1,9 +1,8 @@
 // Logger speed: entries per second with all three lists full and a save after every entry,
 // and the time of exportLogs over 500 entries. Run with `npx tsx scripts/bench-logger.ts`.
 // The app's modules are loaded through Vite so that build settings resolve as in the app.
-import { fileURLToPath } from 'node:url';
 import { performance } from 'node:perf_hooks';
-import { createServer, type ViteDevServer } from 'vite';
+import { withAppModules } from './lib/appModules';
 
 type LoggerModule = typeof import('../src/services/logger');
 type StorageModule = typeof import('../src/platform/storage');
@@ -11,7 +10,6 @@ type DeviceModule = typeof import('../src/platform/device');
 type ConsoleModule = typeof import('../src/platform/console');
 type LifecycleModule = typeof import('../src/platform/lifecycleEvents');
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 
 function requestData(i: number) {
   return {
@@ -23,17 +21,7 @@ function requestData(i: number) {
 }
 
 async function main(): Promise<void> {
-  let server: ViteDevServer | null = null;
-  try {
-    server = await createServer({
-      root,
-      configFile: false,
-      logLevel: 'error',
-      appType: 'custom',
-      server: { middlewareMode: true, hmr: false, ws: false },
-      optimizeDeps: { noDiscovery: true, include: [] },
-    });
-    const load = <T>(path: string) => server!.ssrLoadModule(path) as Promise<T>;
+  await withAppModules(async (load) => {
     const { installStorage, createMemoryStorage } = await load<StorageModule>('/src/platform/storage.ts');
     const { installDeviceInfo } = await load<DeviceModule>('/src/platform/device.ts');
     const { installConsole } = await load<ConsoleModule>('/src/platform/console.ts');
@@ -95,9 +83,7 @@ async function main(): Promise<void> {
     console.log(`logger: log call returns in ${((callOnly / rounds) * 1000).toFixed(1)} µs`);
     console.log(`logger: exportLogs over 500 entries: ${exportMs.toFixed(2)} ms (${length} characters)`);
     if (perEntryMs >= 1) console.log('logger: WARNING over the 1 ms budget per entry');
-  } finally {
-    await server?.close();
-  }
+  });
 }
 
 main().then(

@@ -2,9 +2,8 @@
 // over 1,000 calls against a fake HTTP transport that answers at once. Budget: under 2 ms per call.
 // Run with `npx tsx scripts/bench-request.ts`. The app's modules load through Vite so that build
 // settings resolve as in the app.
-import { fileURLToPath } from 'node:url';
 import { performance } from 'node:perf_hooks';
-import { createServer, type ViteDevServer } from 'vite';
+import { withAppModules } from './lib/appModules';
 
 type HttpModule = typeof import('../src/platform/http');
 type StorageModule = typeof import('../src/platform/storage');
@@ -14,22 +13,11 @@ type LifecycleModule = typeof import('../src/platform/lifecycleEvents');
 type LoggerModule = typeof import('../src/services/logger');
 type RequestModule = typeof import('../src/services/request');
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const CALLS = 1000;
 const BUDGET_MS = 2;
 
 async function main(): Promise<void> {
-  let server: ViteDevServer | null = null;
-  try {
-    server = await createServer({
-      root,
-      configFile: false,
-      logLevel: 'error',
-      appType: 'custom',
-      server: { middlewareMode: true, hmr: false, ws: false },
-      optimizeDeps: { noDiscovery: true, include: [] },
-    });
-    const load = <T>(path: string) => server!.ssrLoadModule(path) as Promise<T>;
+  await withAppModules(async (load) => {
     const { installHttp, createFakeHttp } = await load<HttpModule>('/src/platform/http.ts');
     const { installStorage, createMemoryStorage } = await load<StorageModule>('/src/platform/storage.ts');
     const { installDeviceInfo } = await load<DeviceModule>('/src/platform/device.ts');
@@ -82,9 +70,7 @@ async function main(): Promise<void> {
       `request: client overhead ${perCall.toFixed(3)} ms per call over ${CALLS} calls, fake transport answering at once (budget ${BUDGET_MS} ms)`,
     );
     if (perCall >= BUDGET_MS) console.log('request: WARNING over the 2 ms budget per call');
-  } finally {
-    await server?.close();
-  }
+  });
 }
 
 main().then(

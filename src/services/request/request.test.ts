@@ -7,18 +7,9 @@ import { hostApiPlatform, setApiPlatform } from '../api';
 import { LogCategory, logger } from '../logger';
 import { REQUEST_CONFIG, request, UnauthorizedHandler } from '.';
 
-vi.mock('../logger', () => ({
+vi.mock('../logger', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../logger')>()),
   logger: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() },
-  LogCategory: {
-    API: 'API',
-    UI: 'UI',
-    STORAGE: 'STORAGE',
-    PERFORMANCE: 'PERFORMANCE',
-    USER_ACTION: 'USER_ACTION',
-    SYSTEM: 'SYSTEM',
-    NETWORK: 'NETWORK',
-    GENERAL: 'GENERAL',
-  },
 }));
 
 const QUERY = '/index.php?i=666&t=0&v=3.0&from=wxapp&c=entry&a=wxapp&do=api&core=core2&m=vandrel_massages_city&s=';
