@@ -1,6 +1,6 @@
 // Routes for tests and demos, answered only to callers on this machine.
-import type { IncomingMessage } from 'node:http';
-import { Hono, type Context } from 'hono';
+import { Hono } from 'hono';
+import { adminGuard } from '../lib/admin';
 import { findByPhone, issueToken, peekSmsCode, SMS_TYPES } from './auth';
 import type { BackendControls } from './app';
 import { parseFault } from './faults';
@@ -11,23 +11,11 @@ import { orderView } from './views';
 
 const ORDER_STATUSES = [-1, 1, 2, 3, 4, 5, 6, 7, 8] as const;
 
-function isLoopback(c: Context): boolean {
-  const env = c.env as { incoming?: IncomingMessage } | undefined;
-  const address = env?.incoming?.socket?.remoteAddress ?? '';
-  return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
-}
 
 export function adminRoutes(controls: BackendControls, now: () => number): Hono {
   const admin = new Hono();
 
-  admin.use('*', async (c, next) => {
-    if (!isLoopback(c)) return c.json({ ok: false, error: 'admin routes answer loopback callers only' }, 403);
-    // A JSON content type keeps plain cross-site form posts out.
-    if (c.req.method === 'POST' && !(c.req.header('content-type') ?? '').startsWith('application/json')) {
-      return c.json({ ok: false, error: 'content-type must be application/json' }, 415);
-    }
-    await next();
-  });
+  admin.use('*', adminGuard);
 
   admin.onError((err, c) => {
     if (err instanceof ApiError) return c.json({ ok: false, error: err.message }, err.code === 404 ? 404 : 400);

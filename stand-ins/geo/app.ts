@@ -1,7 +1,7 @@
 // The two outside web services of the country detection: IP geolocation (GET /json) and
 // reverse geocoding (GET /reverse). Each answers by default and can be scripted by tests.
-import type { IncomingMessage } from 'node:http';
 import { Hono, type Context } from 'hono';
+import { adminGuard } from '../lib/admin';
 import { cors } from 'hono/cors';
 
 /** What the next answers of one service are. */
@@ -81,11 +81,6 @@ export function parseScript(raw: unknown): GeoScript {
   }
 }
 
-function isLoopback(c: Context): boolean {
-  const env = c.env as { incoming?: IncomingMessage } | undefined;
-  const address = env?.incoming?.socket?.remoteAddress ?? '';
-  return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
-}
 
 type Waiter = { timer: ReturnType<typeof setTimeout>; resolve: () => void };
 
@@ -93,13 +88,7 @@ export type GeoApp = Hono & { dispose(): void };
 
 function adminRoutes(service: GeoService, state: GeoState): Hono {
   const admin = new Hono();
-  admin.use('*', async (c, next) => {
-    if (!isLoopback(c)) return c.json({ ok: false, error: 'admin routes answer loopback callers only' }, 403);
-    if (c.req.method === 'POST' && !(c.req.header('content-type') ?? '').startsWith('application/json')) {
-      return c.json({ ok: false, error: 'content-type must be application/json' }, 415);
-    }
-    await next();
-  });
+  admin.use('*', adminGuard);
   admin.post('/script', async (c) => {
     let script: GeoScript;
     try {

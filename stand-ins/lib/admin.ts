@@ -1,0 +1,19 @@
+import type { IncomingMessage } from 'node:http';
+import type { Context, MiddlewareHandler } from 'hono';
+
+/** Whether the caller is on this machine (test hooks answer nobody else). */
+export function isLoopback(c: Context): boolean {
+  const env = c.env as { incoming?: IncomingMessage } | undefined;
+  const address = env?.incoming?.socket?.remoteAddress ?? '';
+  return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
+}
+
+/** Guards a stand-in's admin routes: loopback callers only, and JSON posts only. */
+export const adminGuard: MiddlewareHandler = async (c, next) => {
+  if (!isLoopback(c)) return c.json({ ok: false, error: 'admin routes answer loopback callers only' }, 403);
+  // A JSON content type keeps plain cross-site form posts out.
+  if (c.req.method === 'POST' && !(c.req.header('content-type') ?? '').startsWith('application/json')) {
+    return c.json({ ok: false, error: 'content-type must be application/json' }, 415);
+  }
+  await next();
+};
