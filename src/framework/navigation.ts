@@ -1,5 +1,5 @@
 import { createStore } from './store';
-import { findPage, getRegistry, isTabPage, normalisePath, type PageConfig, type PageEntry } from './registry';
+import { findPage, getRegistry, isTabPage, normalisePath, type PageEntry } from './registry';
 import { splitPath, type Query } from './query';
 
 export type LifecycleName = 'load' | 'show' | 'hide' | 'unload' | 'pullDownRefresh' | 'reachBottom';
@@ -177,10 +177,6 @@ export function getCurrentPages(): PageInstance[] {
 /** The path of the visible page without its leading "/" (empty before the first page opens). */
 export function getCurrentRoute(): string {
   return topPage()?.path.replace(/^\//, '') ?? '';
-}
-
-export function pageConfigOf(instance: PageInstance): PageConfig {
-  return instance.entry.config;
 }
 
 // The address bar mirrors the visible page so a reload and the browser's back stay meaningful.
