@@ -7,6 +7,7 @@ export const HARNESS = `http://127.0.0.1:${HARNESS_PORT}`;
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.browser.ts',
   timeout: 30_000,
   expect: { timeout: 5_000 },
   fullyParallel: false,

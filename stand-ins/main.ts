@@ -12,8 +12,9 @@ const PORTS = {
 };
 
 async function main() {
-  const th = startBackend({ site: 'TH', port: PORTS.backendTH });
-  const cn = startBackend({ site: 'CN', port: PORTS.backendCN });
+  const paymentOrigin = `http://localhost:${PORTS.payment}`;
+  const th = startBackend({ site: 'TH', port: PORTS.backendTH, paymentOrigin });
+  const cn = startBackend({ site: 'CN', port: PORTS.backendCN, paymentOrigin });
   await Promise.all([th.ready, cn.ready]);
   console.log(`stand-ins: booking backend TH ${th.origin}, CN ${cn.origin}`);
   const geo = startGeoStandIns({ ipPort: PORTS.ipInfo, reversePort: PORTS.reverse });

@@ -1,16 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
+import { ORIGINS } from './support/origins';
 import { BACKEND_REPORT_PATH, DEFAULT_BACKEND_ORIGINS, createPaymentApp } from '../stand-ins/payment';
 
-// The bundle names the gateway http://localhost:8703. Its requests are answered by the stand-in
+// The bundle names the gateway (ORIGINS.payment). Its requests are answered by the stand-in
 // gateway in this process, so the tests do not depend on which stand-ins run or which app
 // origin they allow; its report to the backend is recorded, not sent.
-const GATEWAY = 'http://localhost:8703';
-const POLICY = 'http://localhost:8701/protocol.html';
+const GATEWAY = ORIGINS.payment;
+const POLICY = `${ORIGINS.backendTH}/protocol.html`;
 const CHECKOUT = `${GATEWAY}/checkout?order_id=7&amount=598&token=e2e-token`;
 const OPENER = '/pages/mine/setting/index';
 const WEB_PAGE = 'section[data-page="/pages/webview/index"]';
 // The app with a stand-in opener page, until the pages that open the web page exist.
-const HARNESS_ORIGIN = `http://127.0.0.1:${process.env.HARNESS_PORT ?? 5174}`;
+const HARNESS_ORIGIN = ORIGINS.harness;
 const HARNESS_OPENER = '/pages/harness/opener/index';
 
 let reports: { url: string; body: unknown }[] = [];
