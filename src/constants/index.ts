@@ -20,6 +20,8 @@ export const STORAGE_KEYS = {
   LOCATION: 'location',
   CITY_ID: 'city_id',
   CITY_ADCODE: 'city_adcode',
+  /** The place picked on the map, as a JSON text (the picker writes it, the address form reads and removes it). */
+  SELECTED_LOCATION: 'selectedLocation',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
