@@ -1,7 +1,6 @@
 // The place search shared by the address form and the map picker: the reply rule, the
 // normalised place, and the one search call.
-import { storage } from '../../../framework';
-import { STORAGE_KEYS } from '../../../constants';
+import { readStorage, STORAGE_KEYS } from '../../../constants';
 import { customer } from '../../../services/endpoints';
 import { logger } from '../../../services/logger';
 
@@ -118,7 +117,7 @@ export type PlaceSearchOutcome =
 
 async function readCityCode(): Promise<string> {
   try {
-    const code = await storage.get<unknown>(STORAGE_KEYS.CITY_ADCODE);
+    const code = await readStorage(STORAGE_KEYS.CITY_ADCODE);
     logger.info('获取城市代码', code);
     return typeof code === 'string' || typeof code === 'number' ? String(code) : '';
   } catch {
@@ -130,7 +129,7 @@ async function readCityCode(): Promise<string> {
 export async function searchPlaces(keyword: string): Promise<PlaceSearchOutcome> {
   const city = await readCityCode();
   try {
-    const reply = await customer.getAddressMapInfo<unknown>({
+    const reply: unknown = await customer.getAddressMapInfo<unknown>({
       keywords: keyword,
       ...(city !== '' ? { city } : {}),
       show_fields: 'business,photos',

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { STORAGE_KEYS } from '../../../../constants';
-import { navigateBack, showToast, storage, useLoad } from '../../../../framework';
+import { STORAGE_KEYS, writeStorage } from '../../../../constants';
+import { navigateBack, showToast, useLoad } from '../../../../framework';
+import type { selectedLocation } from '../../../../types';
 import { getCurrentLocationWithPermission, wgs84ToGcj02 } from '../../../../utils';
 import { AddressSearchBar, SearchResultItem } from '../components/AddressSearchBar';
 import { extractCoordinates, formatPoiToSearchResult, inputAddressResult, type placeResult } from '../placeSearch';
@@ -10,8 +11,6 @@ import { Spinner } from '../components/Spinner';
 import { AmapWebView } from './components/AmapWebView';
 import type { mapPlace } from './mapProtocol';
 import styles from './index.module.css';
-
-export type selectedLocation = { longitude: number; latitude: number; address: string; name: string };
 
 const INITIAL_CENTRE = { latitude: 39.908823, longitude: 116.39747 };
 const BACK_DELAY = 100;
@@ -66,7 +65,7 @@ export function MapSelector() {
     const { longitude, latitude } = extractCoordinates(place);
     const record: selectedLocation = { longitude, latitude, address: place.address || '', name: place.name };
     try {
-      await storage.set(STORAGE_KEYS.SELECTED_LOCATION, JSON.stringify(record));
+      await writeStorage(STORAGE_KEYS.SELECTED_LOCATION, JSON.stringify(record));
     } catch {
       void showToast({ title: '保存失败', icon: 'none', duration: 1500 });
       return;
