@@ -12,7 +12,7 @@ export function markerPageUrl(longitude: number, latitude: number, host: string 
 export function FallbackMap({ latitude = 39.908823, longitude = 116.39747 }: { latitude?: number; longitude?: number }) {
   function openInBrowser() {
     links()
-      .openUrl(markerPageUrl(longitude, latitude))
+      .openURL(markerPageUrl(longitude, latitude))
       .catch((error: unknown) => {
         logger.error('打开地图链接失败', error, { category: LogCategory.SYSTEM, tags: ['amap', 'fallback', 'link', 'error'] });
       });
