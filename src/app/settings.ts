@@ -34,6 +34,12 @@ export const settings = {
   feedbackHotline: text(env.VITE_FEEDBACK_HOTLINE, '02-123-4567'),
   feedbackEmail: text(env.VITE_FEEDBACK_EMAIL, 'support@kivothai.example'),
   feedbackWechatId: text(env.VITE_FEEDBACK_WECHAT_ID, 'kivothai_service'),
+  /** Host of the shared pictures (avatar badges); the Thai site serves them unless set. */
+  imageHost: text(env.VITE_IMAGE_HOST, text(env.VITE_SITE_ROOT_TH, 'http://localhost:8701')),
+  /** Customer-service channel hosts: enterprise WeChat, WhatsApp click-to-chat, Telegram links. */
+  wechatKefuHost: text(env.VITE_WECHAT_KEFU_HOST, 'work.weixin.qq.com'),
+  whatsappHost: text(env.VITE_WHATSAPP_HOST, 'api.whatsapp.com'),
+  telegramHost: text(env.VITE_TELEGRAM_HOST, 't.me'),
 } as const;
 
 export type Settings = typeof settings;
