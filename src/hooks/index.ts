@@ -5,3 +5,4 @@ export { useSDKInitialization } from './useSDKInitialization';
 export { useStatusBarSetup } from './useStatusBarSetup';
 export { useTabBarInit } from './useTabBarInit';
 export { useUserInfo } from './useUserInfo';
+export { useAuthCheck, hasLoginToken } from './useAuthCheck';

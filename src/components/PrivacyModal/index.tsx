@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { addBackHandler, showToast, storage } from '../../framework';
+import { STORAGE_KEYS } from '../../constants/storage';
 import { deviceInfo } from '../../platform/device';
 import { requestNotificationPermission, checkNotificationPermission } from '../../services/notification';
 import styles from './PrivacyModal.module.css';
 
-export const NOTIFICATION_ENABLED_KEY = 'notificationEnabled';
+export const NOTIFICATION_ENABLED_KEY = STORAGE_KEYS.NOTIFICATION_ENABLED;
 
 // The policy text is long and only needed while the dialog shows: keep it out of the first page's code.
 let policyText: Promise<string> | null = null;
@@ -110,7 +111,7 @@ export function PrivacyModal({ visible, onConfirm, onDecline }: PrivacyModalProp
   }
 
   function decline() {
-    void storage.set('privacyAccepted', false).catch(() => {});
+    void storage.set(STORAGE_KEYS.PRIVACY_ACCEPTED, false).catch(() => {});
     onDecline();
   }
 
