@@ -27,7 +27,7 @@ async function backend<T>(path: string, body?: unknown): Promise<T> {
   return envelope.data;
 }
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await fetch(`${ADMIN}/__admin/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
   const login = await fetch(`${ADMIN}/__admin/login`, {
     method: 'POST',

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { navigateTo, setNavigationBarTitle, useDidShow } from '../../../framework';
 import { readStorage, routes, STORAGE_KEYS } from '../../../constants';
-import { useTapLock } from '../../../hooks';
 import type { technician } from '../../../types';
 import { formatString, vh } from '../../../utils';
 import { payTypesOf } from './checkout';
@@ -46,7 +45,6 @@ export default function PlaceOrderPage() {
   const technician = useTechnician();
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethod>('contactService');
   const [notes, setNotes] = useState('');
-  const runLocked = useTapLock();
 
   const technicianId = technician?.id ?? 0;
   const { addressInfo, openAddressSelector } = useAddressManagement();
@@ -75,8 +73,8 @@ export default function PlaceOrderPage() {
   });
 
   const openServiceTime = useCallback(() => {
-    runLocked(() => navigateTo({ url: routes.orderPlaceCalendar() }));
-  }, [runLocked]);
+    void navigateTo({ url: routes.orderPlaceCalendar() }).catch(() => {});
+  }, []);
   const closePaymentModal = useCallback(() => setShowPaymentModal(false), [setShowPaymentModal]);
   const carConfig = orderInfo?.car_config;
 

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { OverlayPortal, showToast, useBackHandler } from '../../../../framework';
+import { addBackHandler, showToast } from '../../../../framework';
 import { readStorage, STORAGE_KEYS, TOAST_DURATION } from '../../../../constants';
 import { formatAmount, toNumber, type payTypeOption } from '../checkout';
 import styles from './PaymentModal.module.css';
@@ -56,7 +56,18 @@ export function PaymentModal({ visible, totalPrice, totalPriceCny, payTypeOpen, 
     }
   }
 
-  useBackHandler(visible, onClose);
+  const closeRef = useRef(onClose);
+  useEffect(() => {
+    closeRef.current = onClose;
+  });
+  useEffect(() => {
+    if (!visible) return undefined;
+    // The system back closes the dialog and leaves the page where it is.
+    return addBackHandler(() => {
+      closeRef.current();
+      return true;
+    });
+  }, [visible]);
 
   if (!visible) return null;
 
@@ -74,7 +85,7 @@ export function PaymentModal({ visible, totalPrice, totalPriceCny, payTypeOpen, 
   }
 
   return (
-    <OverlayPortal>
+    <>
       <div className={styles.backdrop} data-testid="payment-modal">
         <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={t('order.place.onlinePayment')}>
           <h2 className={styles.title}>{t('order.place.onlinePayment')}</h2>
@@ -118,6 +129,6 @@ export function PaymentModal({ visible, totalPrice, totalPriceCny, payTypeOpen, 
           </div>
         </div>
       </div>
-    </OverlayPortal>
+    </>
   );
 }

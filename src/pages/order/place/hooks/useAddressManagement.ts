@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { eventCenter, hideLoading, navigateTo, showLoading } from '../../../../framework';
 import { routes } from '../../../../constants';
-import { useTapLock } from '../../../../hooks';
 import { debugConsole } from '../../../../platform/console';
 import { customer } from '../../../../services/endpoints';
 import type { addressInfo } from '../../../../types';
@@ -41,7 +40,6 @@ export function useAddressManagement() {
   const [addressInfo, setAddressInfo] = useState<addressInfo | null>(null);
   // Set once the customer picked an address, so the slower default load cannot replace it.
   const hasChosen = useRef(false);
-  const runLocked = useTapLock();
 
   useEffect(() => {
     let isActive = true;
@@ -65,8 +63,8 @@ export function useAddressManagement() {
 
   const currentId = addressInfo && Number(addressInfo.id) !== 0 ? addressInfo.id : '';
   const openAddressSelector = useCallback(() => {
-    runLocked(() => navigateTo({ url: routes.mineAddress({ type: 'select', id: String(currentId) }) }));
-  }, [runLocked, currentId]);
+    void navigateTo({ url: routes.mineAddress({ type: 'select', id: currentId }) }).catch(() => {});
+  }, [currentId]);
 
   return { addressInfo, openAddressSelector };
 }
