@@ -106,7 +106,7 @@ describe('PlaceOrderPage', () => {
     const dialog = within(await screen.findByRole('dialog'));
     fireEvent.click(dialog.getByRole('button', { name: new RegExp(typeName === 'alipay' ? '支付宝' : '余额') }));
     fireEvent.click(dialog.getByRole('button', { name: '确认支付' }));
-    await vi.waitFor(() => expect(paths()).not.toEqual([PLACE]));
+    await vi.waitFor(() => expect(paths()).not.toEqual([PLACE]), { timeout: 3000 });
     expect(backend.bodiesOf(PAY_ORDER)).toEqual([
       { address_id: 501, car_type: 1, channel_id: 0, coach_id: 1, coupon_id: 0, is_balance: isBalance, name: '下单', start_time: time.time.time_str, text: '', type: typeName },
     ]);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { navigateTo, setNavigationBarTitle, useDidShow } from '../../../framework';
 import { readStorage, routes, STORAGE_KEYS } from '../../../constants';
+import { useTapLock } from '../../../hooks';
 import type { technician } from '../../../types';
 import { formatString, vh } from '../../../utils';
 import { payTypesOf } from './checkout';
@@ -45,6 +46,7 @@ export default function PlaceOrderPage() {
   const technician = useTechnician();
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethod>('contactService');
   const [notes, setNotes] = useState('');
+  const runLocked = useTapLock();
 
   const technicianId = technician?.id ?? 0;
   const { addressInfo, openAddressSelector } = useAddressManagement();
@@ -73,8 +75,8 @@ export default function PlaceOrderPage() {
   });
 
   const openServiceTime = useCallback(() => {
-    void navigateTo({ url: routes.orderPlaceCalendar() }).catch(() => {});
-  }, []);
+    runLocked(() => navigateTo({ url: routes.orderPlaceCalendar() }));
+  }, [runLocked]);
   const closePaymentModal = useCallback(() => setShowPaymentModal(false), [setShowPaymentModal]);
   const carConfig = orderInfo?.car_config;
 

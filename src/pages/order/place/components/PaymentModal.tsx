@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { addBackHandler, showToast } from '../../../../framework';
+import { OverlayPortal, showToast, useBackHandler } from '../../../../framework';
 import { readStorage, STORAGE_KEYS, TOAST_DURATION } from '../../../../constants';
 import { formatAmount, toNumber, type payTypeOption } from '../checkout';
 import styles from './PaymentModal.module.css';
@@ -56,18 +56,7 @@ export function PaymentModal({ visible, totalPrice, totalPriceCny, payTypeOpen, 
     }
   }
 
-  const closeRef = useRef(onClose);
-  useEffect(() => {
-    closeRef.current = onClose;
-  });
-  useEffect(() => {
-    if (!visible) return undefined;
-    // The system back closes the dialog and leaves the page where it is.
-    return addBackHandler(() => {
-      closeRef.current();
-      return true;
-    });
-  }, [visible]);
+  useBackHandler(visible, onClose);
 
   if (!visible) return null;
 
@@ -85,7 +74,7 @@ export function PaymentModal({ visible, totalPrice, totalPriceCny, payTypeOpen, 
   }
 
   return (
-    <>
+    <OverlayPortal>
       <div className={styles.backdrop} data-testid="payment-modal">
         <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={t('order.place.onlinePayment')}>
           <h2 className={styles.title}>{t('order.place.onlinePayment')}</h2>
@@ -129,6 +118,6 @@ export function PaymentModal({ visible, totalPrice, totalPriceCny, payTypeOpen, 
           </div>
         </div>
       </div>
-    </>
+    </OverlayPortal>
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { eventCenter, hideLoading, navigateTo, showLoading } from '../../../../framework';
 import { routes } from '../../../../constants';
+import { useTapLock } from '../../../../hooks';
 import { debugConsole } from '../../../../platform/console';
 import { customer } from '../../../../services/endpoints';
 import type { addressInfo } from '../../../../types';
@@ -40,6 +41,7 @@ export function useAddressManagement() {
   const [addressInfo, setAddressInfo] = useState<addressInfo | null>(null);
   // Set once the customer picked an address, so the slower default load cannot replace it.
   const hasChosen = useRef(false);
+  const runLocked = useTapLock();
 
   useEffect(() => {
     let isActive = true;
@@ -63,8 +65,8 @@ export function useAddressManagement() {
 
   const currentId = addressInfo && Number(addressInfo.id) !== 0 ? addressInfo.id : '';
   const openAddressSelector = useCallback(() => {
-    void navigateTo({ url: routes.mineAddress({ type: 'select', id: currentId }) }).catch(() => {});
-  }, [currentId]);
+    runLocked(() => navigateTo({ url: routes.mineAddress({ type: 'select', id: currentId }) }));
+  }, [runLocked, currentId]);
 
   return { addressInfo, openAddressSelector };
 }
