@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-import { ROUTES, STORAGE_KEYS } from '../constants';
-import { hideLoading, showLoading, showToast, storage, switchTab } from '../framework';
+import { readStorage, removeStorage, routes, STORAGE_KEYS, writeStorage } from '../constants';
+import { hideLoading, showLoading, showToast, switchTab } from '../framework';
 import { LogCategory, logger } from '../services/logger';
 import type { loginResult } from '../services/endpoints';
 import { t } from '../locales';
@@ -63,8 +63,7 @@ export async function getRegistrationID(): Promise<string> {
 
 export async function getOpenInstallParams(): Promise<InstallParams> {
   try {
-    const { INSTALL_PARAMS_KEY } = await import('../services/openinstall');
-    const record = await storage.get<unknown>(INSTALL_PARAMS_KEY);
+    const record: unknown = await readStorage(STORAGE_KEYS.OPENINSTALL_INSTALL_PARAMS);
     const fields = record !== null && typeof record === 'object' ? (record as Record<string, unknown>) : {};
     return { channel: textOf(fields.channel), data: textOf(fields.data) };
   } catch (error) {
@@ -74,11 +73,11 @@ export async function getOpenInstallParams(): Promise<InstallParams> {
 }
 
 /** Stores the new token in place of the last customer's record, then moves to the tab 500 ms later. */
-export async function handleAuthSuccess(token: string, tabUrl: string = ROUTES.RESERVATION): Promise<void> {
+export async function handleAuthSuccess(token: string, tabUrl: string = routes.reservation()): Promise<void> {
   try {
     // The stored record belongs to whoever logged in before; the Mine tab fetches the new one.
-    await storage.remove(STORAGE_KEYS.USER_INFO);
-    await storage.set(STORAGE_KEYS.AUTOGRAPH, token);
+    await removeStorage(STORAGE_KEYS.USER_INFO);
+    await writeStorage(STORAGE_KEYS.AUTOGRAPH, token);
   } catch (error) {
     logger.error('处理认证成功失败', error, { category: LogCategory.SYSTEM, tags: ['auth', 'success-handler', 'error'] });
     return;

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showToast } from '../framework';
-import { customer } from '../services/endpoints';
+import { customer, type smsPurpose } from '../services/endpoints';
 import { LogCategory, logger } from '../services/logger';
 import { validatePhoneNumber } from '../utils/phone';
+import { useCountdown } from './useCountdown';
 
 export type VerificationCodeType = 'login' | 'register' | 'phone' | 'address' | (string & {});
 
@@ -12,9 +13,9 @@ const EMPTY_NUMBER_TOAST_MS = 1500;
 const RULE_TOAST_MS = 3000;
 
 // The change-phone form asks for a registration code; anything unknown asks for a login code.
-const SENT_TYPES: Record<string, string> = { login: 'login', register: 'register', phone: 'register', address: 'address' };
+const SENT_TYPES: Record<string, smsPurpose> = { login: 'login', register: 'register', phone: 'register', address: 'address' };
 
-export function sentCodeType(type: string): string {
+export function sentCodeType(type: string): smsPurpose {
   return Object.prototype.hasOwnProperty.call(SENT_TYPES, type) ? SENT_TYPES[type] : 'login';
 }
 
@@ -23,50 +24,23 @@ export type SendCodeRequest = { phoneNumber: string; countryCode: string };
 /** One form's SMS-code state: the send in progress and the wait before the next code. Nothing is stored. */
 export function useVerificationCode({ type, countdownSeconds = 60 }: { type: VerificationCodeType; countdownSeconds?: number }) {
   const { t } = useTranslation();
-  const [countdown, setCountdown] = useState(0);
+  const { remaining: countdown, start: startCountdown } = useCountdown();
   const [isSendingCode, setIsSendingCode] = useState(false);
   // Refs answer a second tap that comes before the next draw.
   const sending = useRef(false);
-  const remaining = useRef(0);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-
-  const stopTimer = useCallback(() => {
-    if (timer.current !== null) {
-      clearInterval(timer.current);
-      timer.current = null;
-    }
-  }, []);
-
-  const startCountdown = useCallback(
-    (seconds: number) => {
-      stopTimer();
-      remaining.current = seconds;
-      setCountdown(seconds);
-      timer.current = setInterval(() => {
-        if (remaining.current <= 1) {
-          remaining.current = 0;
-          stopTimer();
-        } else {
-          remaining.current -= 1;
-        }
-        setCountdown(remaining.current);
-      }, 1000);
-    },
-    [stopTimer],
-  );
-
+  const counting = useRef(false);
+  counting.current = countdown > 0;
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      stopTimer();
     };
-  }, [stopTimer]);
+  }, []);
 
   const sendVerificationCode = useCallback(
     async ({ phoneNumber, countryCode }: SendCodeRequest): Promise<boolean> => {
-      if (sending.current || remaining.current > 0) return false;
+      if (sending.current || counting.current) return false;
       if (phoneNumber === '') {
         void showToast({ title: t('mine.login.placeholder.phone'), icon: 'none', duration: EMPTY_NUMBER_TOAST_MS });
         return false;
@@ -89,7 +63,10 @@ export function useVerificationCode({ type, countdownSeconds = 60 }: { type: Ver
         setIsSendingCode(false);
       }
       // A form that closed while the code was on its way keeps no timer behind.
-      if (mounted.current) startCountdown(countdownSeconds);
+      if (mounted.current) {
+        counting.current = true;
+        startCountdown(countdownSeconds);
+      }
       return true;
     },
     [t, type, countdownSeconds, startCountdown],

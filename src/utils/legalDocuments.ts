@@ -1,8 +1,6 @@
 import { settings } from '../app/settings';
-import { navigateTo, storage } from '../framework';
-
-const WEB_VIEW_URL_KEY = 'webViewUrl';
-const WEB_VIEW_PAGE = '/pages/webview/index';
+import { routes, STORAGE_KEYS, writeStorage } from '../constants';
+import { navigateTo } from '../framework';
 
 function onProductSite(path: string): string {
   return settings.productSiteUrl.replace(/\/+$/, '') + path;
@@ -16,15 +14,16 @@ export const LEGAL_DOCUMENTS = {
 
 /**
  * Leaves the address for the in-app web page, then opens it under the title. The title is one of the
- * app's own translated names and travels as it stands; when the address cannot be stored nothing opens.
+ * app's own translated names and travels as it stands. When the address cannot be stored nothing
+ * opens and nothing is shown; a failed push rejects, so a tap lock lets the next tap through.
  */
 async function openDocument(address: string, title: string): Promise<void> {
   try {
-    await storage.set(WEB_VIEW_URL_KEY, address);
+    await writeStorage(STORAGE_KEYS.WEB_VIEW_URL, address);
   } catch {
     return;
   }
-  await navigateTo({ url: `${WEB_VIEW_PAGE}?title=${title}` }).catch(() => {});
+  await navigateTo({ url: `${routes.webview()}?title=${title}` });
 }
 
 export function openPrivacyPolicy(title: string): Promise<void> {

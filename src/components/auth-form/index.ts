@@ -4,3 +4,4 @@ export { PasswordInput, type PasswordInputProps } from './PasswordInput';
 export { VerificationCodeInput, type VerificationCodeInputProps } from './VerificationCodeInput';
 export { TermsAgreement, type TermsAgreementProps } from './TermsAgreement';
 export { authFormStyles, getInputContainerStyle } from './styles';
+export { AuthFormTail, type AuthFormTailProps } from './AuthFormTail';

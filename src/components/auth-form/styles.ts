@@ -3,8 +3,6 @@ import authFormStyles from './AuthForm.module.css';
 
 export { authFormStyles };
 
-export const AUTH_ACCENT = '#baaa6f';
-
 /** One input row: items in a line, a thin rule below; the form's first row stands further down. */
 export function getInputContainerStyle(isFirst: boolean): CSSProperties {
   return {

@@ -1,8 +1,7 @@
+import { routes } from '../../../constants';
 import { navigateTo } from '../../../framework';
 
-export const REGISTER_PAGE = '/pages/mine/register/index';
-
-/** Pushes the registration page; a failed push leaves the customer where they are. */
-export function navigateToRegister(): void {
-  navigateTo({ url: REGISTER_PAGE }).catch(() => {});
+/** Pushes the registration page; a failed push rejects and leaves the customer where they are. */
+export function navigateToRegister(): Promise<void> {
+  return navigateTo({ url: routes.mineRegister() });
 }

@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PasswordInput, PhoneInput, TermsAgreement, VerificationCodeInput } from '../../../components/auth-form';
-import { CustomButton } from '../../../components/CustomButton';
+import { AuthFormTail, PasswordInput, PhoneInput, VerificationCodeInput } from '../../../components/auth-form';
 import { setNavigationBarTitle, useDidShow } from '../../../framework';
 import { useAuth, useCountryCode, useVerificationCode } from '../../../hooks';
 import { customer } from '../../../services/endpoints';
 import { passesChecks, registerBody } from '../../../utils/authForm';
-import { openPrivacyPolicy, openUserAgreement } from '../../../utils/legalDocuments';
 import styles from './index.module.css';
 
 /** A new account from a phone number, a password typed twice and an SMS code; logs the customer in. */
@@ -61,17 +59,15 @@ export default function RegisterPage() {
         isSending={isSendingCode}
         onGetCode={() => void sendVerificationCode({ phoneNumber, countryCode: selectedCountryCode })}
       />
-      <TermsAgreement
-        checked={hasAgreedToTerms}
-        onChange={setHasAgreedToTerms}
-        onPrivacyPolicyClick={() => void openPrivacyPolicy(t('global.policy'))}
-        onUserAgreementClick={() => void openUserAgreement(t('global.agreement'))}
+      <AuthFormTail
+        hasAgreedToTerms={hasAgreedToTerms}
+        onAgreeChange={setHasAgreedToTerms}
+        submitText={t('mine.register.register')}
+        canSubmit={phoneNumber !== ''}
+        isLoading={isLoading}
+        onSubmit={() => void submit()}
+        submitGap={60}
       />
-      <div className={styles.submit}>
-        <CustomButton size="large" block disabled={phoneNumber === '' || isLoading} loading={isLoading} onClick={() => void submit()}>
-          {t('mine.register.register')}
-        </CustomButton>
-      </div>
     </div>
   );
 }

@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PasswordInput, PhoneInput, TermsAgreement } from '../../../../components/auth-form';
-import { CustomButton } from '../../../../components/CustomButton';
-import { useAuth, useCountryCode } from '../../../../hooks';
+import { AuthFormTail, PasswordInput, PhoneInput } from '../../../../components/auth-form';
+import { useAuth, useCountryCode, useTapLock } from '../../../../hooks';
 import { customer } from '../../../../services/endpoints';
 import { passesChecks, passwordLoginBody } from '../../../../utils/authForm';
-import { openPrivacyPolicy, openUserAgreement } from '../../../../utils/legalDocuments';
 import { navigateToRegister } from '../navigation';
 import { LoginLinks } from './LoginLinks';
 import styles from './LoginForm.module.css';
@@ -15,6 +13,8 @@ export function PasswordLogin({ onSwitchToVerifyCodeLogin }: { onSwitchToVerifyC
   const { t } = useTranslation();
   const { selectedCountryCode, openCountryCodeSelector } = useCountryCode('+86');
   const { isLoading, authenticate } = useAuth();
+  // Navigation taps: one page per tap, however fast the taps come.
+  const runOnce = useTapLock();
   const [phoneNumber, setPhoneNumber] = useState('');
   const [password, setPassword] = useState('');
   const [hasAgreedToTerms, setHasAgreedToTerms] = useState(false);
@@ -39,18 +39,16 @@ export function PasswordLogin({ onSwitchToVerifyCodeLogin }: { onSwitchToVerifyC
         placeholder={t('mine.login.placeholder.phone')}
       />
       <PasswordInput value={password} onChange={setPassword} placeholder={t('mine.login.placeholder.password')} />
-      <LoginLinks onRegister={navigateToRegister} switchText={t('mine.login.type.phone')} onSwitch={onSwitchToVerifyCodeLogin} />
-      <TermsAgreement
-        checked={hasAgreedToTerms}
-        onChange={setHasAgreedToTerms}
-        onPrivacyPolicyClick={() => void openPrivacyPolicy(t('global.policy'))}
-        onUserAgreementClick={() => void openUserAgreement(t('global.agreement'))}
+      <LoginLinks onRegister={() => runOnce(navigateToRegister)} switchText={t('mine.login.type.phone')} onSwitch={onSwitchToVerifyCodeLogin} />
+      <AuthFormTail
+        hasAgreedToTerms={hasAgreedToTerms}
+        onAgreeChange={setHasAgreedToTerms}
+        submitText={t('mine.login.in')}
+        canSubmit={phoneNumber !== ''}
+        isLoading={isLoading}
+        onSubmit={() => void submit()}
+        submitGap={40}
       />
-      <div className={styles.submit}>
-        <CustomButton size="large" block disabled={phoneNumber === '' || isLoading} loading={isLoading} onClick={() => void submit()}>
-          {t('mine.login.in')}
-        </CustomButton>
-      </div>
     </div>
   );
 }

@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PhoneInput, TermsAgreement, VerificationCodeInput } from '../../../../components/auth-form';
-import { CustomButton } from '../../../../components/CustomButton';
-import { useAuth, useCountryCode, useVerificationCode } from '../../../../hooks';
+import { AuthFormTail, PhoneInput, VerificationCodeInput } from '../../../../components/auth-form';
+import { useAuth, useCountryCode, useTapLock, useVerificationCode } from '../../../../hooks';
 import { customer } from '../../../../services/endpoints';
 import { passesChecks, smsLoginBody } from '../../../../utils/authForm';
-import { openPrivacyPolicy, openUserAgreement } from '../../../../utils/legalDocuments';
 import { navigateToRegister } from '../navigation';
 import { LoginLinks } from './LoginLinks';
 import styles from './LoginForm.module.css';
@@ -16,6 +14,8 @@ export function VerifyCodeLogin({ onSwitchToPasswordLogin }: { onSwitchToPasswor
   const { selectedCountryCode, openCountryCodeSelector } = useCountryCode('+86');
   const { countdown, isSendingCode, sendVerificationCode } = useVerificationCode({ type: 'login' });
   const { isLoading, authenticate } = useAuth();
+  // Navigation taps: one page per tap, however fast the taps come.
+  const runOnce = useTapLock();
   const [phoneNumber, setPhoneNumber] = useState('');
   const [verificationCode, setVerificationCode] = useState('');
   const [hasAgreedToTerms, setHasAgreedToTerms] = useState(false);
@@ -46,18 +46,16 @@ export function VerifyCodeLogin({ onSwitchToPasswordLogin }: { onSwitchToPasswor
         isSending={isSendingCode}
         onGetCode={() => void sendVerificationCode({ phoneNumber, countryCode: selectedCountryCode })}
       />
-      <LoginLinks onRegister={navigateToRegister} switchText={t('mine.login.type.account')} onSwitch={onSwitchToPasswordLogin} />
-      <TermsAgreement
-        checked={hasAgreedToTerms}
-        onChange={setHasAgreedToTerms}
-        onPrivacyPolicyClick={() => void openPrivacyPolicy(t('global.policy'))}
-        onUserAgreementClick={() => void openUserAgreement(t('global.agreement'))}
+      <LoginLinks onRegister={() => runOnce(navigateToRegister)} switchText={t('mine.login.type.account')} onSwitch={onSwitchToPasswordLogin} />
+      <AuthFormTail
+        hasAgreedToTerms={hasAgreedToTerms}
+        onAgreeChange={setHasAgreedToTerms}
+        submitText={t('mine.login.login')}
+        canSubmit={phoneNumber !== ''}
+        isLoading={isLoading}
+        onSubmit={() => void submit()}
+        submitGap={40}
       />
-      <div className={styles.submit}>
-        <CustomButton size="large" block disabled={phoneNumber === '' || isLoading} loading={isLoading} onClick={() => void submit()}>
-          {t('mine.login.login')}
-        </CustomButton>
-      </div>
     </div>
   );
 }
