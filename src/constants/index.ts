@@ -1,5 +1,6 @@
 import { settings } from '../app/settings';
 import { t } from '../locales';
+import { routes } from './routes';
 
 /** Start-up delays in milliseconds. */
 export const TIMING = {
@@ -9,20 +10,18 @@ export const TIMING = {
   USER_INFO_FETCH_INTERVAL: 1000,
 } as const;
 
-/** The most used storage keys; other keys are written as literal texts by their users. */
-export const STORAGE_KEYS = {
-  LANG: 'lang',
-  AUTOGRAPH: 'autograph',
-  USER_INFO: 'userInfo',
-  PRIVACY_ACCEPTED: 'privacyAccepted',
-  COUNTRY: 'country',
-  MANUAL_COUNTRY_SET: 'manualCountrySet',
-  LOCATION: 'location',
-  CITY_ID: 'city_id',
-  CITY_ADCODE: 'city_adcode',
-} as const;
-
-export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
+export {
+  STORAGE_KEYS,
+  orderLastReadKey,
+  readStorage,
+  removeStorage,
+  writeStorage,
+  type StorageKey,
+  type StorageSchema,
+  type storedInstallParams,
+} from './storage';
+export { routes, type RouteName, type RouteQueries } from './routes';
+export { THEME, TOAST_DURATION } from './theme';
 
 export const DEFAULTS = {
   /** Stored at start when no language is stored. */
@@ -57,7 +56,7 @@ export const TAB_BAR_CONFIG: readonly TabBarItem[] = Object.freeze([
 
 export const ROUTES = {
   /** The tab that the consent gate opens. */
-  RESERVATION: '/pages/reservation/index',
+  RESERVATION: routes.reservation(),
 } as const;
 
 export const JPUSH_CONFIG = {

@@ -6,3 +6,4 @@ export { getGoogleAdId, getIdfa, getOaid } from './advertisingId';
 export { getCurrentLocationWithPermission, type LocationResult } from './location';
 export { chooseImageWithPermission, type ChooseImageOptions, type ChooseImageResult } from './imagePicker';
 export { sanitizeHtml } from './sanitizeHtml';
+export { wgs84ToGcj02 } from './coordinates';

@@ -1,13 +1,14 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { setNavigationBarTitle, showToast, storage, switchTab, useLoad, useUnload } from '../../framework';
+import { routes, STORAGE_KEYS } from '../../constants';
 import { webViewHost } from '../../platform/webview';
 import { LogCategory, logger } from '../../services/logger';
 import { isAllowedWebAddress, isPaymentAddress, sandboxFor } from './address';
 import styles from './index.module.css';
 
-const WEB_VIEW_URL_KEY = 'webViewUrl';
-const ORDER_TAB = '/pages/order/index';
+const WEB_VIEW_URL_KEY = STORAGE_KEYS.WEB_VIEW_URL;
+const ORDER_TAB = routes.order();
 const ORDER_TAB_DELAY = 10;
 const ERROR_TOAST_DURATION = 2000;
 

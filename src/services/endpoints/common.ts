@@ -1,6 +1,9 @@
 import { httpGet, type HttpResponse } from '../../platform/http';
+import type { banner, bannerList } from '../../types';
 import { getSiteroot } from '../api';
-import { request, type RequestParams } from '../request';
+import { request } from '../request';
+import type { indexBannerParams } from './params';
+import type { cityItem } from './types';
 
 // The two static files are plain GETs on the site root: no envelope, no token, no log, no toast.
 const STATIC_FILE_TIMEOUT = 60000;
@@ -10,10 +13,9 @@ async function staticFile<T>(path: string): Promise<HttpResponse<T>> {
 }
 
 export const common = {
-  getCity: <T = unknown[]>() => request.get<T>('/massage/app/Index/getCity'),
+  getCity: <T = cityItem[]>() => request.get<T>('/massage/app/Index/getCity'),
   staff: <T = unknown>() => staticFile<T>('/json/configInfo.json'),
-  banner: <T = unknown>() => staticFile<T>('/json/bannerList.json'),
-  /** `lang`: 1 for "zh", 2 for "en", 3 for any other language. */
-  IndexBanner: <T = { banner: unknown[] }>(params?: RequestParams) =>
+  banner: <T = bannerList>() => staticFile<T>('/json/bannerList.json'),
+  IndexBanner: <T = { banner: banner[] }>(params: indexBannerParams) =>
     request.get<T>('/massage/app/Index/indexBanner', params),
 };

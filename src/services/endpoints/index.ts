@@ -4,3 +4,4 @@ export { common } from './common';
 export { customer } from './customer';
 export { technician } from './technician';
 export type * from './types';
+export type * from './params';

@@ -1,13 +1,6 @@
-// Reply records of the catalogue, with the fields the app reads. Records that pages
-// specify themselves (technician, order, userInfo...) are named by the caller through
-// each operation's type parameter.
-
-/** The `data` of every paged answer; more pages follow while `current_page` < `last_page`. */
-export type pagedList<T = unknown> = {
-  current_page: number;
-  last_page: number;
-  data: T[];
-} & Record<string, unknown>;
+// Reply records of the catalogue that only its operations carry. The shared records
+// (technician, project, order, address, customer, paged list) live in src/types.
+export type { pagedList } from '../../types';
 
 export type loginResult = { autograph: string } & Record<string, unknown>;
 
@@ -82,5 +75,13 @@ export type timeSlot = { time_str: string; time_text: string; status: number };
 
 export type placeSearchReply = { status: string; info: string; pois?: unknown[] } & Record<string, unknown>;
 
-/** One cart line of `order.addCarMulti`. */
-export type cartLine = { num: number; coach_id: number | string; service_id: number | string };
+/** One service city (`common.getCity`); `title` is a multilingual text or a plain name. */
+export type cityItem = {
+  id: number | string;
+  title: string;
+  lat: number | string;
+  lng: number | string;
+  /** Only the number 1 marks the backend's default city. */
+  is_select: number;
+  adcode?: string;
+} & Record<string, unknown>;

@@ -1,9 +1,9 @@
-import { JPUSH_CONFIG } from '../../constants';
+import { JPUSH_CONFIG, STORAGE_KEYS } from '../../constants';
 import { storage } from '../../framework';
 import { pushSdk, type PushEventKind, type PushListener } from '../../platform/push';
 import { LogCategory, logger } from '../logger';
 
-export const REGISTRATION_ID_KEY = 'jpush_registration_id';
+export const REGISTRATION_ID_KEY = STORAGE_KEYS.JPUSH_REGISTRATION_ID;
 
 // The event's own type is the last tag, when it carries one.
 function withType(tags: string[], type: unknown): string[] {

@@ -1,3 +1,4 @@
+import { STORAGE_KEYS } from '../../constants/storage';
 import { storage } from '../../framework/storage';
 import { getCurrentPages, getCurrentRoute } from '../../framework/navigation';
 import { debugConsole } from '../../platform/console';
@@ -30,8 +31,8 @@ export const LOG_PLATFORM = 'web';
 export const SAVE_DELAY_MS = 100;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const USER_INFO_KEY = 'userInfo';
-const DEVICE_ID_KEY = 'deviceId';
+const USER_INFO_KEY = STORAGE_KEYS.USER_INFO;
+const DEVICE_ID_KEY = STORAGE_KEYS.DEVICE_ID;
 
 type ListName = 'logs' | 'errorLogs' | 'performanceLogs';
 const LIST_NAMES: readonly ListName[] = ['logs', 'errorLogs', 'performanceLogs'];

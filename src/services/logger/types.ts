@@ -1,4 +1,5 @@
 // The logger's vocabularies and records, shared by every caller and by the developer tools.
+import { STORAGE_KEYS } from '../../constants/storage';
 
 export const LogLevel = {
   DEBUG: 'DEBUG',
@@ -68,9 +69,9 @@ export const DEFAULT_LOGGER_CONFIG: Readonly<LoggerConfig> = {
   maxErrorLogs: 100,
   maxPerformanceLogs: 200,
   enableConsole: true,
-  storageKey: 'app_logs',
-  errorStorageKey: 'app_error_logs',
-  performanceStorageKey: 'app_performance_logs',
+  storageKey: STORAGE_KEYS.APP_LOGS,
+  errorStorageKey: STORAGE_KEYS.APP_ERROR_LOGS,
+  performanceStorageKey: STORAGE_KEYS.APP_PERFORMANCE_LOGS,
   logRetentionDays: 30,
 };
 

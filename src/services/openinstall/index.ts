@@ -1,3 +1,4 @@
+import { STORAGE_KEYS } from '../../constants/storage';
 import { storage } from '../../framework';
 import { attributionSdk, type AttributionResult } from '../../platform/attribution';
 import { debugConsole } from '../../platform/console';
@@ -7,8 +8,8 @@ import { trackingSdk } from '../../platform/tracking';
 import { getGoogleAdId, getIdfa, getOaid } from '../../utils/advertisingId';
 import { logger } from '../logger';
 
-export const INSTALL_PARAMS_KEY = 'openinstall_install_params';
-export const WAKEUP_DATA_KEY = 'openinstall_wakeup_data';
+export const INSTALL_PARAMS_KEY = STORAGE_KEYS.OPENINSTALL_INSTALL_PARAMS;
+export const WAKEUP_DATA_KEY = STORAGE_KEYS.OPENINSTALL_WAKEUP_DATA;
 
 /** Seconds the SDK may take to answer the install query. */
 const INSTALL_QUERY_TIMEOUT = 10;

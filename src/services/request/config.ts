@@ -1,4 +1,5 @@
 // Constants and the reply envelope of the booking backend.
+import { routes } from '../../constants/routes';
 
 export const REQUEST_CONFIG = {
   TIMEOUT: 30000,
@@ -25,15 +26,10 @@ export type ResponseCode = (typeof ResponseCode)[keyof typeof ResponseCode];
 
 // 403 and 404 lead nowhere: the customer stays on the page and reads the toast.
 export const REQUEST_ROUTES = {
-  LOGIN: '/pages/mine/login/index',
+  LOGIN: routes.mineLogin(),
 } as const;
 
-/** The JSON body of every backend answer. */
-export type apiResponse<T = unknown> = {
-  code: number;
-  data?: T;
-  error?: string;
-};
+export type { apiResponse } from '../../types';
 
 export type RequestMethod = 'GET' | 'POST';
 
