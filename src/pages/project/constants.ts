@@ -1,3 +1,5 @@
+import type { serviceListParams } from '../../services/endpoints';
+
 // Colours and sizes shared by the Project tab, the service-item detail page and its technician card.
 
 /** How long a navigation lock stays set after a page push succeeded (ms). */
@@ -31,7 +33,8 @@ export const STYLES = {
 /** The shadow of `STYLES.shadow` as a CSS box-shadow. */
 export const CARD_SHADOW = `${STYLES.shadow.offset.width}px ${STYLES.shadow.offset.height}px ${STYLES.shadow.radius}px rgba(0, 0, 0, ${STYLES.shadow.opacity})`;
 
-export type ProjectTab = { key: 'all' | 'price' | 'sales' | 'rating'; labelKey: string; sort: string };
+export type ProjectSort = NonNullable<serviceListParams['sort']>;
+export type ProjectTab = { key: 'all' | 'price' | 'sales' | 'rating'; labelKey: string; sort: ProjectSort };
 
 /** The sort tabs of the Project tab, in display order; the first is current when the page opens. */
 export const PROJECT_TABS: readonly ProjectTab[] = [

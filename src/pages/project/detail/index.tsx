@@ -4,7 +4,7 @@ import { Carousel } from '../../../components/Carousel';
 import { CustomButton } from '../../../components/CustomButton';
 import { NotData } from '../../../components/NotData';
 import { PagedList } from '../../../components/PagedList';
-import { setNavigationBarTitle, useRouter } from '../../../framework';
+import { setNavigationBarTitle, Spinner, useRouter } from '../../../framework';
 import { formatString } from '../../../utils';
 import { COLORS, DETAIL_CONSTANTS } from '../constants';
 import { TabContent, TechnicianCard } from './components';
@@ -22,10 +22,10 @@ const CONTENT_TABS: { key: DetailTab; labelKey: string }[] = [
 /** Fixed text, the same in every language. */
 const NO_TECHNICIANS = '暂无可用技师';
 
-function Spinner({ label }: { label: string }) {
+function LoadingView({ label }: { label: string }) {
   return (
     <div className={styles.loading} role="status">
-      <span className={styles.spinner} style={{ borderTopColor: COLORS.secondary }} />
+      <Spinner size={36} color={COLORS.secondary} />
       <span>{label}</span>
     </div>
   );
@@ -51,7 +51,7 @@ export default function ServiceDetail() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (loading) return <Spinner label={t('global.loading')} />;
+  if (loading) return <LoadingView label={t('global.loading')} />;
   if (!productData) {
     return (
       <div className={styles.failed}>
@@ -65,7 +65,6 @@ export default function ServiceDetail() {
 
   const slides = (Array.isArray(productData.imgs) ? productData.imgs : []).map((url, i) => ({ key: `${i}:${url}`, url }));
   const canBook = selectedCoach !== null && !isNavigating;
-  const showEmpty = coaches.items.length === 0 && !coaches.isLoading;
 
   return (
     <div className={styles.page}>
@@ -102,7 +101,7 @@ export default function ServiceDetail() {
       {activeTab === 'technician' ? (
         <div className={styles.technicians}>
           {coaches.isLoading && coaches.items.length === 0 ? (
-            <Spinner label={t('global.loading')} />
+            <LoadingView label={t('global.loading')} />
           ) : (
             <PagedList
               list={coaches}
@@ -111,7 +110,6 @@ export default function ServiceDetail() {
               pullToRefresh
               keyOf={(coach) => String(coach.id)}
               emptyView={<p className={styles.empty}>{NO_TECHNICIANS}</p>}
-              header={showEmpty && coaches.error != null ? <p className={styles.empty}>{NO_TECHNICIANS}</p> : undefined}
               renderItem={(coach) => (
                 <TechnicianCard coach={coach} isSelected={selectedCoach !== null && coach.id === selectedCoach.id} onSelect={handleSelectCoach} />
               )}

@@ -6,13 +6,14 @@ import { debugConsole } from '../../../platform/console';
 import { common, technician } from '../../../services/endpoints';
 import type { project } from '../../../types';
 import { getBannerByLanguage, type bannerEntry } from '../banners';
+import type { ProjectSort } from '../constants';
 import { withPagingDefaults } from '../paging';
 
 /**
  * The Project tab's items in one sort order, and its banners. Page 1 leaves its items under
  * "serviceList" and, until a non-empty banner list arrived, fetches the banners of the language.
  */
-export function useProjectData(language: string, loadingTitle: string, sort: string) {
+export function useProjectData(language: string, loadingTitle: string, sort: ProjectSort) {
   const [banners, setBanners] = useState<bannerEntry[]>([]);
   const hasBanners = useRef(false);
 

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import type { ProjectTab } from '../constants';
+import type { ProjectSort, ProjectTab } from '../constants';
 
 /** The current sort tab; survives language changes and later shows of the page. */
 export function useProjectTabs(tabs: readonly ProjectTab[]) {
@@ -7,7 +7,7 @@ export function useProjectTabs(tabs: readonly ProjectTab[]) {
 
   /** Makes the tab with this key current and returns its sort, or nothing for an unknown key. */
   const handleTabClick = useCallback(
-    (key: string): string | undefined => {
+    (key: string): ProjectSort | undefined => {
       const tab = tabs.find((t) => t.key === key);
       if (!tab) return undefined;
       setCurrent(tab);

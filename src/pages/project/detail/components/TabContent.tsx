@@ -23,7 +23,7 @@ function openLink(e: MouseEvent<HTMLDivElement>) {
   if (!anchor) return;
   e.preventDefault();
   const href = anchor.getAttribute('href');
-  if (href) links().openUrl(href).catch(() => {});
+  if (href) links().openURL(href).catch(() => {});
 }
 
 /** The rich text of one content tab, sanitised; nothing on the technician tab. */

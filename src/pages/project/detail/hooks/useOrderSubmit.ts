@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { readStorage, routes, STORAGE_KEYS, writeStorage } from '../../../../constants';
 import { hideLoading, navigateTo, showLoading, showModal, showToast } from '../../../../framework';
-import { useTapLock } from '../../../../hooks';
+import { hasLoginToken, useTapLock } from '../../../../hooks';
 import { t } from '../../../../locales';
 import { debugConsole } from '../../../../platform/console';
 import { order } from '../../../../services/endpoints';
@@ -15,16 +15,6 @@ export const BOOKING_TEXTS = {
   loginConfirm: '去登陆',
   failed: '操作失败，请重试',
 } as const;
-
-/** Any stored token, the empty text included, counts as logged in. */
-export async function checkLogin(): Promise<boolean> {
-  try {
-    await readStorage(STORAGE_KEYS.AUTOGRAPH);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 async function offerLogin(): Promise<void> {
   const { confirm } = await showModal({
@@ -44,7 +34,7 @@ export function useOrderSubmit() {
   const handleSubmitOrder = useCallback(
     (coach: technician, serviceId: string) =>
       run(async () => {
-        if (!(await checkLogin())) {
+        if (!(await hasLoginToken())) {
           await offerLogin();
           return;
         }

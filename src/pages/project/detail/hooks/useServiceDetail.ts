@@ -3,20 +3,16 @@ import { readStorage, STORAGE_KEYS } from '../../../../constants';
 import { usePagedList } from '../../../../hooks';
 import { debugConsole } from '../../../../platform/console';
 import { technician as technicianApi } from '../../../../services/endpoints';
-import type { technician } from '../../../../types';
+import type { productData, technician } from '../../../../types';
 import { withPagingDefaults } from '../../paging';
-import type { productData } from '../types';
 
 /** Used when no position is stored. */
 export const DEFAULT_POSITION = { lng: 102.01904296875, lat: 17.427959423542 };
 
-async function storedPosition(): Promise<{ lng: unknown; lat: unknown }> {
+async function storedPosition(): Promise<{ lng: number | string; lat: number | string }> {
   try {
     const location = await readStorage(STORAGE_KEYS.LOCATION);
-    if (location && typeof location === 'object') {
-      const { longitude, latitude } = location as { longitude?: unknown; latitude?: unknown };
-      return { lng: longitude, lat: latitude };
-    }
+    if (location && typeof location === 'object') return { lng: location.longitude, lat: location.latitude };
   } catch {
     debugConsole().warn('未获取到缓存的经纬度，使用默认值');
   }
