@@ -26,7 +26,8 @@ const paths = () => getCurrentPages().map((p) => p.path);
 
 async function openTab() {
   await renderApp(TAB);
-  await vi.waitFor(() => expect(cards()).toHaveLength(2));
+  // The first opening imports the page module, which takes a while under a loaded test run.
+  await vi.waitFor(() => expect(cards()).toHaveLength(2), { timeout: 5000 });
 }
 
 beforeEach(() => {

@@ -3,7 +3,16 @@ import styles from './ProjectTabBar.module.css';
 
 export type TabBarItem = { key: string; label: string };
 
-export function ProjectTabBar({ tabs, currentTab, onTabClick }: { tabs: TabBarItem[]; currentTab: string; onTabClick: (key: string) => void }) {
+export type ProjectTabBarProps = {
+  tabs: TabBarItem[];
+  currentTab: string;
+  onTabClick: (key: string) => void;
+  /** The current tab's underline: gold on the Project tab, the accent on the detail page. */
+  underlineColor?: string;
+};
+
+/** A row of evenly spread tabs; the current one bold and underlined. */
+export function ProjectTabBar({ tabs, currentTab, onTabClick, underlineColor = COLORS.primary }: ProjectTabBarProps) {
   return (
     <div className={styles.bar} role="tablist">
       {tabs.map((tab) => {
@@ -18,7 +27,7 @@ export function ProjectTabBar({ tabs, currentTab, onTabClick }: { tabs: TabBarIt
             style={{
               color: isCurrent ? COLORS.text.primary : COLORS.text.secondary,
               fontWeight: isCurrent ? 'bold' : 'normal',
-              borderBottomColor: isCurrent ? COLORS.primary : 'transparent',
+              borderBottomColor: isCurrent ? underlineColor : 'transparent',
             }}
             onClick={() => onTabClick(tab.key)}
           >

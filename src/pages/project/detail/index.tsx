@@ -6,6 +6,7 @@ import { NotData } from '../../../components/NotData';
 import { PagedList } from '../../../components/PagedList';
 import { setNavigationBarTitle, Spinner, useRouter } from '../../../framework';
 import { formatString } from '../../../utils';
+import { ProjectTabBar } from '../components';
 import { COLORS, DETAIL_CONSTANTS } from '../constants';
 import { TabContent, TechnicianCard } from './components';
 import { useOrderSubmit, useServiceDetail } from './hooks';
@@ -84,19 +85,13 @@ export default function ServiceDetail() {
           </span>
         </div>
       </div>
-      <div className={styles.tabs} role="tablist">
-        {CONTENT_TABS.map((tab) => (
-          <button
-            key={tab.key}
-            type="button"
-            role="tab"
-            aria-selected={tab.key === activeTab}
-            className={`${styles.tab} ${tab.key === activeTab ? styles.currentTab : ''}`}
-            onClick={() => setActiveTab(tab.key)}
-          >
-            {t(tab.labelKey)}
-          </button>
-        ))}
+      <div className={styles.tabs}>
+        <ProjectTabBar
+          tabs={CONTENT_TABS.map((tab) => ({ key: tab.key, label: t(tab.labelKey) }))}
+          currentTab={activeTab}
+          onTabClick={(key) => setActiveTab(key as DetailTab)}
+          underlineColor={COLORS.secondary}
+        />
       </div>
       {activeTab === 'technician' ? (
         <div className={styles.technicians}>
