@@ -39,7 +39,7 @@ export const settings = {
   productSiteUrl: text(env.VITE_PRODUCT_SITE_URL, siteRootTH),
   feedbackWechatId: text(env.VITE_FEEDBACK_WECHAT_ID, 'kivothai_service'),
   /** Host of the shared pictures (avatar badges); the Thai site serves them unless set. */
-  imageHost: text(env.VITE_IMAGE_HOST, text(env.VITE_SITE_ROOT_TH, 'http://localhost:8701')),
+  imageHost: text(env.VITE_IMAGE_HOST, siteRootTH),
   /** Customer-service channel hosts: enterprise WeChat, WhatsApp click-to-chat, Telegram links. */
   wechatKefuHost: text(env.VITE_WECHAT_KEFU_HOST, 'work.weixin.qq.com'),
   whatsappHost: text(env.VITE_WHATSAPP_HOST, 'api.whatsapp.com'),
