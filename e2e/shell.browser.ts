@@ -1,9 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await page.evaluate(() => localStorage.clear());
-});
+// Each test has a fresh browser context, so storage starts empty. A path is opened as a new
+// document from a blank page: a hash change followed by a reload could be cut short
+// (net::ERR_ABORTED) by the running app's own history writes on a busy machine.
+async function openFresh(page: Page, path = '') {
+  await page.goto('about:blank');
+  await page.goto(path ? `/#${path}` : '/');
+}
 
 test('the first page shows its Chinese texts and the privacy button', async ({ page }) => {
   await page.goto('/');
@@ -40,21 +43,21 @@ const HEADERS: [string, string][] = [
 
 test('every page with a header opens at its path with its configured header', async ({ page }) => {
   for (const [path, title] of HEADERS) {
-    await page.goto(`/#${path}`);
-    await page.reload();
+    await openFresh(page, path);
     const header = page.locator(`section[data-page="${path}"] header`);
     await expect(header, path).toBeVisible();
     await expect(header.getByRole('heading'), path).toHaveText(title);
   }
-  await page.goto('/#/pages/order/feedback/index');
-  await page.reload();
+  await openFresh(page, '/pages/order/feedback/index');
   await expect(page.locator('section[data-page="/pages/order/feedback/index"] header')).toHaveCSS('background-color', 'rgb(186, 170, 111)');
 });
 
 test('the four tab pages show the tab bar, with the Chinese texts set at start, and switch between each other', async ({ page }) => {
   // With consent stored, start-up opens the Reservation tab by itself.
+  await openFresh(page);
+  await expect(page.getByRole('button', { name: '查看隐私协议' })).toBeVisible();
   await page.evaluate(() => localStorage.setItem('privacyAccepted', 'true'));
-  await page.reload();
+  await openFresh(page);
   const bar = page.getByTestId('tab-bar');
   await expect(bar.getByRole('tab', { name: '约单' })).toHaveAttribute('aria-selected', 'true');
   await expect(bar.getByRole('tab')).toHaveText(['约单', '项目', '订单', '我的']);
@@ -72,7 +75,6 @@ test('the four tab pages show the tab bar, with the Chinese texts set at start, 
 });
 
 test('an unknown path opens the first page', async ({ page }) => {
-  await page.goto('/#/pages/nowhere/index');
-  await page.reload();
+  await openFresh(page, '/pages/nowhere/index');
   await expect(page.getByRole('button', { name: '查看隐私协议' })).toBeVisible();
 });
