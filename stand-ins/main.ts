@@ -1,6 +1,7 @@
 // Starts every stand-in on its port: `npm start` and the browser tests run this.
 import { startBackend } from './backend';
 import { startGeoStandIns } from './geo';
+import { startMapService } from './map';
 import { startPaymentGateway } from './payment';
 
 const PORTS = {
@@ -9,6 +10,7 @@ const PORTS = {
   payment: Number(process.env.STANDIN_PAYMENT_PORT ?? 8703),
   ipInfo: Number(process.env.STANDIN_IP_PORT ?? 8704),
   reverse: Number(process.env.STANDIN_REVERSE_PORT ?? 8705),
+  map: Number(process.env.STANDIN_MAP_PORT ?? 8706),
 };
 
 async function main() {
@@ -22,12 +24,15 @@ async function main() {
   const gateway = await startPaymentGateway({ port: PORTS.payment, backendOrigins: [th.origin, cn.origin] });
   console.log(`stand-ins: payment gateway ${gateway.origin}`);
   console.log(`stand-ins: IP geolocation :${PORTS.ipInfo}, reverse geocoding :${PORTS.reverse}`);
+  const map = await startMapService({ port: PORTS.map });
+  console.log(`stand-ins: web map service ${map.origin}`);
 
   const stop = () => {
     th.close();
     cn.close();
     void geo.close();
     void gateway.close();
+    void map.close();
     process.exit(0);
   };
   process.on('SIGTERM', stop);

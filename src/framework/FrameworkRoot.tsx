@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import styles from './Framework.module.css';
 import { tabTextsStore } from './chrome';
 import { navStore, switchTab } from './navigation';
+import { OverlayHost } from './OverlayPortal';
 import { Overlays } from './Overlays';
 import { PageHost } from './PageHost';
 import { getRegistry } from './registry';
@@ -52,7 +53,9 @@ export function FrameworkRoot() {
         />
       ))}
       {showTabBar && <TabBar activePath={top.path} />}
-      <Overlays />
+      <OverlayHost>
+        <Overlays />
+      </OverlayHost>
     </div>
   );
 }

@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
 import styles from './Framework.module.css';
-import { addBackHandler } from './appEvents';
+import { useBackHandler } from './backHandler';
+import { ToastIcon } from './ToastIcon';
 import { actionSheetStore, answerActionSheet, answerModal, modalStore, slotStore } from './overlays';
 import { useStore } from './store';
 
@@ -19,8 +19,9 @@ function Slot() {
   }
   return (
     <div className={`${styles.toastWrap} ${slot.mask ? styles.masked : ''}`} role="status" aria-live="polite">
-      <div className={styles.toast} data-testid="toast">
-        {slot.title}
+      <div className={`${styles.toast} ${slot.icon !== 'none' ? styles.loading : ''}`} data-testid="toast" data-icon={slot.icon}>
+        {slot.icon !== 'none' && <ToastIcon icon={slot.icon} />}
+        {slot.title && <span>{slot.title}</span>}
       </div>
     </div>
   );
@@ -29,13 +30,9 @@ function Slot() {
 function Modal() {
   const list = useStore(modalStore);
   const top = list[0];
-  useEffect(() => {
-    if (!top) return undefined;
-    return addBackHandler(() => {
-      answerModal(top.id, false);
-      return true;
-    });
-  }, [top]);
+  useBackHandler(!!top, () => {
+    if (top) answerModal(top.id, false);
+  });
   if (!top) return null;
   const showCancel = top.showCancel ?? true;
   return (
@@ -60,13 +57,7 @@ function Modal() {
 
 function ActionSheet() {
   const sheet = useStore(actionSheetStore);
-  useEffect(() => {
-    if (!sheet) return undefined;
-    return addBackHandler(() => {
-      answerActionSheet(null);
-      return true;
-    });
-  }, [sheet]);
+  useBackHandler(!!sheet, () => answerActionSheet(null));
   if (!sheet) return null;
   return (
     <div className={`${styles.mask} ${styles.sheetMask}`} onClick={() => answerActionSheet(null)} data-testid="action-sheet">

@@ -1,11 +1,13 @@
-import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import styles from './Framework.module.css';
 import { PageContext } from './lifecycle';
 import { emit, navigateBack, pageMounted, type PageInstance } from './navigation';
 import { getRegistry, type PageComponent } from './registry';
 import { useStore } from './store';
+import { PullIndicator } from './PullIndicator';
+import { REFRESHING_HEIGHT, usePullGesture } from './pullGesture';
+import { metricsOf } from './reachEnd';
 
-const PULL_TRIGGER = 60;
 
 function textColor(front: string | undefined, style: 'white' | 'black'): string {
   if (front) return front;
@@ -42,52 +44,21 @@ function MountSignal({ page }: { page: PageInstance }) {
 function Scroller({ page, children }: { page: PageInstance; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   const refreshing = useStore(page.pullRefreshing);
-  const [pull, setPull] = useState(0);
-  const start = useRef<number | null>(null);
-  const bottomFiredAt = useRef(-1);
-
-  function onScroll() {
-    const el = ref.current;
-    if (!el) return;
-    const nearBottom = el.scrollHeight - el.scrollTop - el.clientHeight < 50;
-    if (nearBottom && bottomFiredAt.current !== el.scrollHeight) {
-      bottomFiredAt.current = el.scrollHeight;
-      emit(page, 'reachBottom');
-    }
-  }
-  const hasRefresh = () => (page.handlers.get('pullDownRefresh')?.size ?? 0) > 0;
-  function onTouchStart(e: TouchEvent) {
-    if (hasRefresh() && (ref.current?.scrollTop ?? 0) <= 0) start.current = e.touches[0].clientY;
-  }
-  function onTouchMove(e: TouchEvent) {
-    if (start.current === null) return;
-    setPull(Math.max(0, Math.min(100, (e.touches[0].clientY - start.current) / 2)));
-  }
-  function onTouchEnd() {
-    if (start.current === null) return;
-    start.current = null;
-    if (pull >= PULL_TRIGGER / 2) {
+  const { pull, handlers } = usePullGesture({
+    canStart: () => (page.handlers.get('pullDownRefresh')?.size ?? 0) > 0 && (ref.current?.scrollTop ?? 0) <= 0,
+    onRefresh: () => {
       page.pullRefreshing.set(true);
       emit(page, 'pullDownRefresh');
-    }
-    setPull(0);
+    },
+  });
+  // Every reach-bottom listener judges its own end zone from these metrics.
+  function onScroll() {
+    if (ref.current) emit(page, 'scroll', metricsOf(ref.current));
   }
-  const indicator = refreshing ? 40 : pull;
+  const indicator = refreshing ? REFRESHING_HEIGHT : pull;
   return (
-    <div
-      ref={ref}
-      className={styles.scroller}
-      data-testid="page-scroller"
-      onScroll={onScroll}
-      onTouchStart={onTouchStart}
-      onTouchMove={onTouchMove}
-      onTouchEnd={onTouchEnd}
-    >
-      {indicator > 0 && (
-        <div className={styles.pullIndicator} style={{ height: indicator, lineHeight: `${indicator}px` }}>
-          {refreshing ? '···' : '↓'}
-        </div>
-      )}
+    <div ref={ref} className={styles.scroller} data-testid="page-scroller" onScroll={onScroll} {...handlers}>
+      {indicator > 0 && <PullIndicator height={indicator} refreshing={refreshing} />}
       {children}
     </div>
   );

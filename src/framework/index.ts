@@ -12,6 +12,7 @@ export {
   type ModalOptions,
   type ModalResult,
   type ShowToastOptions,
+  type ToastIcon,
 } from './overlays';
 export {
   navigateTo,
@@ -34,7 +35,14 @@ export {
   useRouter,
 } from './lifecycle';
 export { setNavigationBarTitle, setNavigationBarColor, setTabBarItem, stopPullDownRefresh } from './chrome';
-export { onAppShow, addBackHandler } from './appEvents';
+export { onAppShow } from './appEvents';
+export { useBackHandler } from './backHandler';
+export { OverlayPortal } from './OverlayPortal';
+export { useReachEnd, isInEndZone, createEndZoneWatcher, DEFAULT_END_ZONE, type ScrollMetrics, type ReachEndOptions } from './reachEnd';
+export { usePullGesture, PULL_TRIGGER, REFRESHING_HEIGHT } from './pullGesture';
+export { PullIndicator } from './PullIndicator';
+export { Spinner } from './Spinner';
+export { usePageInstance } from './lifecycle';
 export { setClipboardData } from './clipboard';
 export { u } from './units';
 export type { PageConfig, AppConfig, PageEntry, TabBarConfig } from './registry';

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
+import { createEndZoneWatcher, DEFAULT_END_ZONE, type ScrollMetrics } from './reachEnd';
 import type { LifecycleName, PageInstance } from './navigation';
 import type { Query } from './query';
 
@@ -9,8 +10,9 @@ export function usePageInstance(): PageInstance | null {
 }
 
 // Registers the latest callback for one lifecycle event of the page that renders it.
-function useLifecycle(name: LifecycleName, callback: (arg?: unknown) => void): void {
-  const page = useContext(PageContext);
+function useLifecycle(name: LifecycleName, callback: (arg?: unknown) => void, enabled = true): void {
+  const context = useContext(PageContext);
+  const page = enabled ? context : null;
   const ref = useRef(callback);
   useEffect(() => {
     ref.current = callback;
@@ -44,11 +46,27 @@ export function useDidHide(callback: () => void): void {
 export function useUnload(callback: () => void): void {
   useLifecycle('unload', () => callback());
 }
-export function usePullDownRefresh(callback: () => void): void {
-  useLifecycle('pullDownRefresh', () => callback());
+/** `enabled` false leaves the page without a pull gesture (a page may hold a list that offers none). */
+export function usePullDownRefresh(callback: () => void, enabled = true): void {
+  useLifecycle('pullDownRefresh', () => callback(), enabled);
 }
-export function useReachBottom(callback: () => void): void {
-  useLifecycle('reachBottom', () => callback());
+
+/**
+ * Each time the page scroller enters its end zone (after having left it). The zone is a fraction of
+ * the visible height: `distance`, else the page configuration's `onReachBottomDistance`, else 0.1.
+ */
+export function useReachBottom(callback: () => void, options: { distance?: number; enabled?: boolean } = {}): void {
+  const page = useContext(PageContext);
+  const watcher = useRef<ReturnType<typeof createEndZoneWatcher> | null>(null);
+  const fraction = options.distance ?? page?.entry.config.onReachBottomDistance ?? DEFAULT_END_ZONE;
+  useLifecycle(
+    'scroll',
+    (metrics) => {
+      watcher.current ??= createEndZoneWatcher();
+      if (watcher.current(metrics as ScrollMetrics, fraction)) callback();
+    },
+    options.enabled ?? true,
+  );
 }
 
 /** The page's own path and query. */

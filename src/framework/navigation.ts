@@ -2,7 +2,7 @@ import { createStore } from './store';
 import { findPage, getRegistry, isTabPage, normalisePath, type PageEntry } from './registry';
 import { splitPath, type Query } from './query';
 
-export type LifecycleName = 'load' | 'show' | 'hide' | 'unload' | 'pullDownRefresh' | 'reachBottom';
+export type LifecycleName = 'load' | 'show' | 'hide' | 'unload' | 'pullDownRefresh' | 'scroll';
 
 export type HeaderOverride = { title?: string; frontColor?: string; backgroundColor?: string };
 

@@ -6,6 +6,8 @@ export type PageConfig = {
   navigationBarBackgroundColor?: string;
   navigationBarTextStyle?: 'white' | 'black';
   backgroundColor?: string;
+  /** Depth of the page's end zone as a fraction of the visible height (default 0.1). */
+  onReachBottomDistance?: number;
 };
 
 export type PageComponent = ComponentType<Record<string, never>>;

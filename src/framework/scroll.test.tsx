@@ -36,16 +36,23 @@ function scrollTo(el: HTMLElement, top: number, height: number) {
 }
 
 describe('page scrolling', () => {
-  it('raises reach-bottom once per content height, near the end of the page', () => {
+  it('raises reach-bottom on each entry into the last tenth of the visible height', () => {
     const scroller = screen.getByTestId('page-scroller');
+    // 600 visible of 1000: the zone starts 60 px before the end, at scrollTop 340.
     scrollTo(scroller, 100, 1000);
+    scrollTo(scroller, 330, 1000);
     expect(events).toEqual([]);
-    scrollTo(scroller, 380, 1000);
-    scrollTo(scroller, 390, 1000);
+    scrollTo(scroller, 340, 1000);
+    scrollTo(scroller, 400, 1000);
     expect(events).toEqual(['bottom']);
-    // More rows arrived: the next end raises it again.
-    scrollTo(scroller, 1380, 2000);
+    // The load failed and nothing was added: up a little and back down asks again.
+    scrollTo(scroller, 200, 1000);
+    scrollTo(scroller, 390, 1000);
     expect(events).toEqual(['bottom', 'bottom']);
+    // More rows arrived below the customer: the next arrival at the new end raises it again.
+    scrollTo(scroller, 400, 2000);
+    scrollTo(scroller, 1380, 2000);
+    expect(events).toEqual(['bottom', 'bottom', 'bottom']);
   });
 
   it('a pull from the top raises pull-down refresh and shows the indicator until it is stopped', () => {
@@ -54,9 +61,9 @@ describe('page scrolling', () => {
     fireEvent.touchMove(scroller, { touches: [{ clientY: 200 }] });
     fireEvent.touchEnd(scroller);
     expect(events).toEqual(['refresh']);
-    expect(scroller).toHaveTextContent('···');
+    expect(screen.getByRole('progressbar', { name: 'refreshing' })).toBeInTheDocument();
     act(() => stopPullDownRefresh());
-    expect(scroller).not.toHaveTextContent('···');
+    expect(screen.queryByRole('progressbar', { name: 'refreshing' })).toBeNull();
     // A short pull does nothing.
     fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
     fireEvent.touchMove(scroller, { touches: [{ clientY: 120 }] });

@@ -34,7 +34,7 @@ const TOP_ORDER = [
 
 // Texts per top-level entry: Chinese / English / Thai.
 const COUNTS: [string, number, number, number][] = [
-  ['global', 88, 88, 87],
+  ['global', 92, 92, 91],
   ['payment', 2, 2, 2],
   ['productIntroduction', 5, 5, 5],
   ['privacy', 8, 8, 8],
@@ -138,8 +138,8 @@ describe('translation tables', () => {
     ]);
   });
 
-  it('total 676 / 655 / 646 texts', () => {
-    expect(LANGS.map((lang) => FLAT[lang].size)).toEqual([676, 655, 646]);
+  it('total 680 / 659 / 650 texts', () => {
+    expect(LANGS.map((lang) => FLAT[lang].size)).toEqual([680, 659, 650]);
   });
 
   it('English and Thai trees are sub-trees of the Chinese one', () => {

@@ -9,7 +9,13 @@ export type WebViewHost = {
    * so a lost connection or a refused host is found by a light request of our own.
    */
   reachable(url: string): Promise<boolean>;
+  /** Every message posted to the app's window; the caller checks the sender. */
+  onMessage(handler: (message: FrameMessage) => void): () => void;
+  /** Posts a text to an inline page; its origin is opaque, so no target origin can be named. */
+  postToFrame(frame: HTMLIFrameElement, text: string): void;
 };
+
+export type FrameMessage = { source: unknown; origin: string; data: unknown };
 
 export function createWebViewHost(win: Window = window): WebViewHost {
   return {
@@ -32,20 +38,48 @@ export function createWebViewHost(win: Window = window): WebViewHost {
         return false;
       }
     },
+    onMessage(handler) {
+      const listener = (event: MessageEvent) => handler({ source: event.source, origin: event.origin, data: event.data });
+      win.addEventListener('message', listener);
+      return () => win.removeEventListener('message', listener);
+    },
+    postToFrame(frame, text) {
+      frame.contentWindow?.postMessage(text, '*');
+    },
   };
 }
 
-export type FakeWebViewHost = WebViewHost & { origin: string; isReachable: boolean; probes: string[] };
+export type FakeWebViewHost = WebViewHost & {
+  origin: string;
+  isReachable: boolean;
+  probes: string[];
+  /** Texts the app posted to frames. */
+  posted: string[];
+  /** Delivers a message as if a window had posted it. */
+  deliver(message: FrameMessage): void;
+};
 
 export function createFakeWebViewHost(origin = 'http://127.0.0.1:5173'): FakeWebViewHost {
+  const handlers = new Set<(message: FrameMessage) => void>();
   const fake: FakeWebViewHost = {
     origin,
     isReachable: true,
     probes: [],
+    posted: [],
     appOrigin: () => fake.origin,
     async reachable(url) {
       fake.probes.push(url);
       return fake.isReachable;
+    },
+    onMessage(handler) {
+      handlers.add(handler);
+      return () => handlers.delete(handler);
+    },
+    postToFrame(_frame, text) {
+      fake.posted.push(text);
+    },
+    deliver(message) {
+      for (const handler of [...handlers]) handler(message);
     },
   };
   return fake;

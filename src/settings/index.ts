@@ -5,6 +5,8 @@ function text(value: string | undefined, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
+const mapServiceUrl = text(env.VITE_MAP_SERVICE_URL, 'http://localhost:8706');
+
 export const settings = {
   appVersion: text(env.VITE_APP_VERSION, '1.0.0'),
   siteRootTH: text(env.VITE_SITE_ROOT_TH, 'http://localhost:8701'),
@@ -18,7 +20,13 @@ export const settings = {
   paymentOrigin: text(env.VITE_PAYMENT_ORIGIN, 'http://localhost:8703'),
   ipInfoHost: text(env.VITE_IP_INFO_HOST, 'http://localhost:8704'),
   reverseGeocodeHost: text(env.VITE_REVERSE_GEOCODE_HOST, 'http://localhost:8705'),
-  mapServiceUrl: text(env.VITE_MAP_SERVICE_URL, 'http://localhost:8706'),
+  mapServiceUrl,
+  /** The web map service's loader script, loaded by the map page inside the web view. */
+  mapLoaderUrl: text(env.VITE_MAP_LOADER_URL, `${mapServiceUrl}/loader.js`),
+  /** The map marker's location-pin icon, tinted with the accent colour. */
+  mapMarkerIconUrl: text(env.VITE_MAP_MARKER_ICON_URL, `${mapServiceUrl}/icons/location-pin.svg?color=baaa6f`),
+  /** Where the map fallback's "open in browser" sends a position ("/marker" on this host). */
+  mapMarkerPageHost: text(env.VITE_MAP_MARKER_PAGE_HOST, mapServiceUrl),
   jpushAppKey: text(env.VITE_JPUSH_APP_KEY, ''),
   jpushChannel: text(env.VITE_JPUSH_CHANNEL, 'developer-default'),
   mapKey: text(env.VITE_MAP_KEY, ''),

@@ -5,3 +5,4 @@ export { vh } from './vh';
 export { getGoogleAdId, getIdfa, getOaid } from './advertisingId';
 export { getCurrentLocationWithPermission, type LocationResult } from './location';
 export { chooseImageWithPermission, type ChooseImageOptions, type ChooseImageResult } from './imagePicker';
+export { wgs84ToGcj02 } from './coordinates';

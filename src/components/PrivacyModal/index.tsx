@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { addBackHandler, showToast, storage } from '../../framework';
+import { OverlayPortal, showToast, storage, useBackHandler } from '../../framework';
 import { STORAGE_KEYS } from '../../constants/storage';
 import { deviceInfo } from '../../platform/device';
 import { requestNotificationPermission, checkNotificationPermission } from '../../services/notification';
@@ -74,10 +74,7 @@ export function PrivacyModal({ visible, onConfirm, onDecline }: PrivacyModalProp
   }, [visible, policyHtml]);
 
   // The dialog can only be left through its buttons.
-  useEffect(() => {
-    if (!visible) return;
-    return addBackHandler(() => true);
-  }, [visible]);
+  useBackHandler(visible, () => {});
 
   if (!visible) return null;
 
@@ -116,51 +113,53 @@ export function PrivacyModal({ visible, onConfirm, onDecline }: PrivacyModalProp
   }
 
   return (
-    <div className={styles.mask} data-testid="privacy-modal">
-      <div className={styles.card} role="dialog" aria-modal="true" aria-label="用户隐私协议">
-        <div className={styles.document}>
-          {policyHtml !== null && (
-            <iframe
-              className={styles.frame}
-              title="用户隐私协议"
-              srcDoc={policyHtml}
-              // Our own static text: no scripts, no navigation, no storage.
-              sandbox=""
-              referrerPolicy="no-referrer"
-              onLoad={() => setLoaded(true)}
-            />
-          )}
-          {!loaded && (
-            <div className={styles.loading} role="progressbar" aria-label="loading">
-              <span className={styles.spinner} />
+    <OverlayPortal>
+      <div className={styles.mask} data-testid="privacy-modal">
+        <div className={styles.card} role="dialog" aria-modal="true" aria-label="用户隐私协议">
+          <div className={styles.document}>
+            {policyHtml !== null && (
+              <iframe
+                className={styles.frame}
+                title="用户隐私协议"
+                srcDoc={policyHtml}
+                // Our own static text: no scripts, no navigation, no storage.
+                sandbox=""
+                referrerPolicy="no-referrer"
+                onLoad={() => setLoaded(true)}
+              />
+            )}
+            {!loaded && (
+              <div className={styles.loading} role="progressbar" aria-label="loading">
+                <span className={styles.spinner} />
+              </div>
+            )}
+          </div>
+          {isAndroid && (
+            <div className={styles.switchRow}>
+              <span id="privacy-notification-label">{t('privacy.modal.allow_notifications')}</span>
+              <button
+                type="button"
+                role="switch"
+                aria-checked={switchOn}
+                aria-labelledby="privacy-notification-label"
+                className={styles.switch}
+                onClick={() => void changeSwitch(!switchOn)}
+              >
+                <span className={styles.thumb} />
+              </button>
             </div>
           )}
-        </div>
-        {isAndroid && (
-          <div className={styles.switchRow}>
-            <span id="privacy-notification-label">{t('privacy.modal.allow_notifications')}</span>
-            <button
-              type="button"
-              role="switch"
-              aria-checked={switchOn}
-              aria-labelledby="privacy-notification-label"
-              className={styles.switch}
-              onClick={() => void changeSwitch(!switchOn)}
-            >
-              <span className={styles.thumb} />
+          <div className={styles.buttons}>
+            <button type="button" className={styles.decline} onClick={decline}>
+              {t('privacy.modal.decline')}
+            </button>
+            <button type="button" className={styles.agree} onClick={() => void agree()}>
+              {t('privacy.modal.agree')}
             </button>
           </div>
-        )}
-        <div className={styles.buttons}>
-          <button type="button" className={styles.decline} onClick={decline}>
-            {t('privacy.modal.decline')}
-          </button>
-          <button type="button" className={styles.agree} onClick={() => void agree()}>
-            {t('privacy.modal.agree')}
-          </button>
         </div>
       </div>
-    </div>
+    </OverlayPortal>
   );
 }
 

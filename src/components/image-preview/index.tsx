@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
-import { createPortal } from 'react-dom';
-import { addBackHandler } from '../../framework';
+import { OverlayPortal, useBackHandler } from '../../framework';
 import arrowIcon from './arrow.svg';
 import styles from './ImagePreview.module.css';
 
@@ -101,13 +100,7 @@ export function ImagePreview({ visible, images, initialIndex = 0, onClose }: Ima
   }, [stopSlide]);
 
   // The system back action closes the viewer before any page goes back.
-  useEffect(() => {
-    if (!visible) return undefined;
-    return addBackHandler(() => {
-      handleClose();
-      return true;
-    });
-  }, [visible, handleClose]);
+  useBackHandler(visible, handleClose);
 
   const isSliding = () => slideTimer.current !== null;
 
@@ -167,11 +160,10 @@ export function ImagePreview({ visible, images, initialIndex = 0, onClose }: Ima
   }
 
   if (!rendered) return null;
-  const host = document.getElementById('app-frame');
   const src = list[current] ?? '';
   const overlay = (
     <div
-      className={`${styles.overlay} ${host ? styles.inFrame : ''} ${visible ? '' : styles.leaving}`}
+      className={`${styles.overlay} ${visible ? '' : styles.leaving}`}
       role="dialog"
       aria-modal="true"
       aria-hidden={!visible}
@@ -205,7 +197,7 @@ export function ImagePreview({ visible, images, initialIndex = 0, onClose }: Ima
       <div className={styles.counter}>{`${current + 1} / ${count}`}</div>
     </div>
   );
-  return createPortal(overlay, host ?? document.body);
+  return <OverlayPortal>{overlay}</OverlayPortal>;
 }
 
 export default ImagePreview;

@@ -1,0 +1,108 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { OverlayPortal, useBackHandler } from '../../framework';
+import styles from './BottomSheet.module.css';
+import { sheetHeight } from './sizing';
+
+export { sheetHeight, SHEET_TOP_GAP } from './sizing';
+
+export type BottomSheetProps = {
+  visible: boolean;
+  onClose: () => void;
+  title?: ReactNode;
+  footer?: ReactNode;
+  /** "70%" of the app's height, or a px length. */
+  maxHeight?: string | number;
+  closeOnBackdrop?: boolean;
+  /** The title row's close button (default shown). */
+  showClose?: boolean;
+  testId?: string;
+  children?: ReactNode;
+};
+
+/** The slide time; the sheet stays drawn that long after it was closed. */
+export const SHEET_ANIMATION_MS = 250;
+
+/**
+ * A panel that slides up from the bottom over a dimmed page. A backdrop tap and the system back
+ * action call onClose; the body scrolls when it is taller than the sheet allows.
+ */
+export function BottomSheet({
+  visible,
+  onClose,
+  title,
+  footer,
+  maxHeight = '70%',
+  closeOnBackdrop = true,
+  showClose = true,
+  testId = 'bottom-sheet',
+  children,
+}: BottomSheetProps) {
+  const { t } = useTranslation();
+  const [rendered, setRendered] = useState(visible);
+  const [limit, setLimit] = useState<number | null>(null);
+  const rootRef = useRef<HTMLDivElement>(null);
+  if (visible && !rendered) setRendered(true);
+
+  useBackHandler(visible, onClose);
+
+  // Closed: slide out, then draw nothing.
+  useEffect(() => {
+    if (visible || !rendered) return undefined;
+    const id = setTimeout(() => setRendered(false), SHEET_ANIMATION_MS);
+    return () => clearTimeout(id);
+  }, [visible, rendered]);
+
+  // The height limit follows the overlay host's height (the app's, not the browser window's).
+  useLayoutEffect(() => {
+    const el = rootRef.current;
+    if (!rendered || !el) return undefined;
+    const measure = () => setLimit(sheetHeight(maxHeight, el.clientHeight || window.innerHeight));
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [rendered, maxHeight]);
+
+  if (!rendered) return null;
+  const hasHeader = title !== undefined || showClose;
+  return (
+    <OverlayPortal>
+      <div ref={rootRef} className={`${styles.root} ${visible ? '' : styles.leaving}`} data-testid={testId}>
+        <div
+          className={styles.backdrop}
+          data-testid={`${testId}-backdrop`}
+          onClick={() => {
+            if (visible && closeOnBackdrop) onClose();
+          }}
+        />
+        <div
+          className={styles.panel}
+          role="dialog"
+          aria-modal="true"
+          aria-label={typeof title === 'string' ? title : undefined}
+          aria-hidden={!visible}
+          style={limit !== null ? { maxHeight: limit } : undefined}
+        >
+          {hasHeader && (
+            <div className={styles.header}>
+              <div className={styles.title}>{title}</div>
+              {showClose && (
+                <button type="button" className={styles.close} aria-label={t('global.close')} onClick={() => visible && onClose()}>
+                  ×
+                </button>
+              )}
+            </div>
+          )}
+          <div className={styles.body} data-testid={`${testId}-body`}>
+            {children}
+          </div>
+          {footer !== undefined && <div className={styles.footer}>{footer}</div>}
+        </div>
+      </div>
+    </OverlayPortal>
+  );
+}
+
+export default BottomSheet;

@@ -1,0 +1,48 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+/**
+ * Ignores further taps while an action (a navigation) runs and for `ms` after it resolved;
+ * a thrown or rejected action (the navigation failed) unlocks at once.
+ */
+export function useTapLock(ms = 500): (action: () => unknown | Promise<unknown>) => void {
+  const locked = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      if (timer.current !== null) clearTimeout(timer.current);
+      timer.current = null;
+    };
+  }, []);
+
+  return useCallback(
+    (action) => {
+      if (locked.current) return;
+      locked.current = true;
+      const unlock = () => {
+        locked.current = false;
+      };
+      let outcome: unknown;
+      try {
+        outcome = action();
+      } catch {
+        unlock();
+        return;
+      }
+      Promise.resolve(outcome).then(
+        () => {
+          if (!alive.current) return unlock();
+          timer.current = setTimeout(() => {
+            timer.current = null;
+            unlock();
+          }, ms);
+        },
+        unlock,
+      );
+    },
+    [ms],
+  );
+}
