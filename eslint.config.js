@@ -24,7 +24,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/app', '**/app/*'], message: 'src/app sits above everything else: import from a lower layer instead.' }] },
+        { patterns: [{ group: ['**/app', '**/app/*'], message: 'src/app sits above everything else: build settings are in src/settings; page paths in src/constants/pages.ts and routes.ts; tests use src/test/pageTable.ts.' }] },
       ],
     },
   },
