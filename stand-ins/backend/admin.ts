@@ -5,7 +5,7 @@ import { findByPhone, issueToken, peekSmsCode, SMS_TYPES } from './auth';
 import type { BackendControls } from './app';
 import { parseFault } from './faults';
 import { advanceOrder } from './ops/ordering';
-import { ApiError, id, isRecord, oneOf, phone, text, type Params } from './params';
+import { ApiError, id, int, isRecord, oneOf, phone, text, type Params } from './params';
 import { newId } from './state';
 import { orderView } from './views';
 
@@ -74,6 +74,28 @@ export function adminRoutes(controls: BackendControls, now: () => number): Hono 
     if (!order) throw new ApiError(404, 'no such order');
     advanceOrder(controls.world, order, oneOf(params, 'pay_type', ORDER_STATUSES), now());
     return c.json({ ok: true, order: orderView(controls.world, order, now()) });
+  });
+
+  // Copies of one order under new ids and numbers, older than every order, so lists run over several pages.
+  admin.post('/order/copies', async (c) => {
+    const params = await body(c.req);
+    const { world } = controls;
+    const source = world.state.orders.get(id(params, 'id'));
+    if (!source) throw new ApiError(404, 'no such order');
+    const count = int(params, 'count', { min: 1, max: 100, def: 1 });
+    const oldest = Math.min(...[...world.state.orders.values()].map((o) => o.createdAt));
+    const ids: number[] = [];
+    for (let i = 1; i <= count; i++) {
+      const copyId = newId(world.state);
+      world.state.orders.set(copyId, {
+        ...structuredClone(source),
+        id: copyId,
+        order_code: `${source.order_code.slice(0, 10)}${String(copyId).padStart(8, '0')}`,
+        createdAt: oldest - i * 60_000,
+      });
+      ids.push(copyId);
+    }
+    return c.json({ ok: true, ids });
   });
 
   admin.post('/chat', async (c) => {

@@ -216,6 +216,23 @@ describe('writes show in later reads', () => {
     expect(data(await get('/massage/app/IndexOrder/orderInfo', { id }, token))).toBeNull();
   });
 
+  it('lists the Upcoming filter 5 as statuses 2 to 5, and copies of an order page after the originals', async () => {
+    const token = await login();
+    const upcoming = data<{ data: { pay_type: number }[] }>(await get('/massage/app/IndexOrder/orderList', { page: 1, pay_type: 5 }, token));
+    expect(upcoming.data.map((o) => o.pay_type).sort()).toEqual([2, 3, 4, 5]);
+    const exact = data<{ data: { pay_type: number }[] }>(await get('/massage/app/IndexOrder/orderList', { page: 1, pay_type: 6 }, token));
+    expect(exact.data.map((o) => o.pay_type)).toEqual([6]);
+
+    const copied = await admin('POST', '/order/copies', { id: 9010, count: 12 });
+    expect(copied.status).toBe(200);
+    const first = data<{ current_page: number; last_page: number; data: { id: number }[] }>(await get('/massage/app/IndexOrder/orderList', { page: 1, pay_type: 0 }, token));
+    expect(first).toMatchObject({ current_page: 1, last_page: 3 });
+    expect(first.data.map((o) => o.id)).toContain(9001);
+    const third = data<{ data: { id: number; pay_type: number; order_code: string }[] }>(await get('/massage/app/IndexOrder/orderList', { page: 3, pay_type: 0 }, token));
+    expect(third.data).toHaveLength(2);
+    expect(third.data.every((o) => o.pay_type === -1 && o.order_code !== 'KV2026120100019010')).toBe(true);
+  });
+
   it('moves an order along its steps and takes one review of the completed order', async () => {
     const token = await login();
     const moved = await admin('POST', '/order', { id: 9003, pay_type: 7 });

@@ -14,6 +14,14 @@ const MAX_NUM = 99;
 const CONFIRM_WINDOW_S = 30 * 60;
 const ORDER_STATUSES = [0, -1, 1, 2, 3, 4, 5, 6, 7, 8] as const;
 
+// The list filter: 0 every order; 5 (the app's "Upcoming" tab) every order not yet in service, 2 to 5;
+// any other value that status exactly.
+function listFilterSelects(filter: number, status: number): boolean {
+  if (filter === 0) return true;
+  if (filter === 5) return status >= 2 && status <= 5;
+  return status === filter;
+}
+
 /** Orders waiting for confirmation are cancelled once their window has passed. */
 export function expireOrders(world: World, now: number): void {
   for (const order of world.state.orders.values()) {
@@ -317,7 +325,7 @@ export const orderingOps: Record<string, Operation> = {
   '/massage/app/IndexOrder/orderList': authed('GET', ({ world, params, customer, now }) => {
     const status = oneOf(params, 'pay_type', ORDER_STATUSES, 0);
     const mine = [...world.state.orders.values()]
-      .filter((o) => o.customerId === customer.id && (status === 0 || o.pay_type === status))
+      .filter((o) => o.customerId === customer.id && listFilterSelects(status, o.pay_type))
       .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
     const result = paged(mine, page(params), PAGE_SIZE);
     return { ...result, data: result.data.map((o) => orderView(world, o, now)) };

@@ -1,0 +1,113 @@
+import { expect, test } from '@playwright/test';
+import { adminPost, openAsCustomer, resetBackend } from './support/customer';
+
+const TAB = 'section[data-page="/pages/order/index"]';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test('lists the orders, filters by status and opens an order', async ({ page, request }) => {
+  await openAsCustomer(page, request, '/pages/order/index');
+  const tab = page.locator(TAB);
+  const cards = tab.getByTestId('order-card');
+  await expect(cards).toHaveCount(10);
+  await expect(tab.getByText('没有更多了')).toBeVisible();
+  await expect(cards.first()).toContainText('KV2026122300019001');
+  await expect(cards.first()).toContainText('待确认');
+
+  // "Upcoming" shows everything between upcoming and arrived.
+  await tab.getByRole('tab', { name: '待服务' }).click();
+  await expect(cards).toHaveCount(4);
+  await expect(tab.getByRole('tab', { name: '待服务' })).toHaveAttribute('aria-selected', 'true');
+
+  await tab.getByRole('tab', { name: '已完成' }).click();
+  await expect(cards).toHaveCount(2);
+  await expect(cards.first().getByRole('button', { name: '去评价' })).toBeVisible();
+  await expect(cards.nth(1).getByRole('button', { name: '去评价' })).toHaveCount(0);
+  // A code longer than 22 characters is cut.
+  await expect(cards.nth(1)).toContainText('KV20261210000190090000...');
+
+  await cards.first().click();
+  await expect(page.locator('section[data-page="/pages/order/detail/index"]')).toBeVisible();
+});
+
+test('loads further pages at the end of the list', async ({ page, request }) => {
+  await adminPost(request, '/order/copies', { id: 9010, count: 15 });
+  await openAsCustomer(page, request, '/pages/order/index');
+  const tab = page.locator(TAB);
+  const cards = tab.getByTestId('order-card');
+  await expect(cards).toHaveCount(10);
+  await expect(tab.getByText('没有更多了')).toHaveCount(0);
+  // A customer's scroll: many small steps down the list.
+  const scrollDown = async (count: number) => {
+    await cards.first().hover();
+    for (let i = 0; i < 30 && (await cards.count()) < count; i++) await page.mouse.wheel(0, 300);
+    await expect(cards).toHaveCount(count);
+  };
+  await scrollDown(20);
+  await scrollDown(25);
+  await expect(tab.getByText('没有更多了')).toBeVisible();
+});
+
+test('cancels an order to be confirmed and deletes a cancelled one', async ({ page, request }) => {
+  await openAsCustomer(page, request, '/pages/order/index');
+  const tab = page.locator(TAB);
+  await tab.getByRole('tab', { name: '待确认' }).click();
+  const card = tab.getByTestId('order-card').filter({ hasText: 'KV2026122300019001' });
+  await card.getByRole('button', { name: '取消订单' }).click();
+
+  // Dismissing the dialog keeps the order.
+  await expect(page.getByText('确认取消吗？')).toBeVisible();
+  await page.getByRole('button', { name: '取消', exact: true }).click();
+  await expect(card).toBeVisible();
+
+  await card.getByRole('button', { name: '取消订单' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('取消成功')).toBeVisible();
+  await expect(tab.getByTestId('order-card')).toHaveCount(0);
+
+  await tab.getByRole('tab', { name: '全部' }).click();
+  const cancelled = tab.getByTestId('order-card').filter({ hasText: 'KV2026122300019001' });
+  await expect(cancelled).toContainText('已取消');
+  await cancelled.getByRole('button', { name: '删除' }).click();
+  await expect(page.getByText('确认删除吗？')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(cancelled).toHaveCount(0);
+  await expect(tab.getByTestId('order-card')).toHaveCount(9);
+});
+
+test('a refused delete puts the card back and says so', async ({ page, request }) => {
+  await openAsCustomer(page, request, '/pages/order/index');
+  const tab = page.locator(TAB);
+  const card = tab.getByTestId('order-card').filter({ hasText: 'KV2026120100019010' });
+  await expect(card).toBeVisible();
+  await adminPost(request, '/fault', { path: '/massage/app/IndexOrder/delOrder', code: 200, data: 0 });
+  await card.getByRole('button', { name: '删除' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('操作失败，请稍后重试。')).toBeVisible();
+  await expect(card).toBeVisible();
+  await expect(tab.getByTestId('order-card')).toHaveCount(10);
+});
+
+test('pays an unpaid order through the gateway and comes back to the new status', async ({ page, request }) => {
+  await openAsCustomer(page, request, '/pages/order/index', 'en');
+  const tab = page.locator(TAB);
+  await tab.getByRole('tab', { name: 'Unpaid' }).click();
+  const card = tab.getByTestId('order-card').filter({ hasText: 'KV2026122200019002' });
+  await card.getByRole('button', { name: 'Pay' }).click();
+  const sheet = page.getByTestId('payment-sheet');
+  await expect(sheet.getByText('Please select payment method')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Alipay' }).click();
+
+  const web = page.locator('section[data-page="/pages/webview/index"]');
+  await expect(web.getByRole('heading')).toHaveText('pay');
+  const checkout = page.frameLocator('[data-testid="webview-frame"]');
+  await checkout.getByRole('button', { name: /pay/i }).first().click();
+  await page.waitForTimeout(500);
+  await page.goBack();
+  await expect(tab).toBeVisible();
+  await expect(tab.getByTestId('order-card')).toHaveCount(0);
+  await tab.getByRole('tab', { name: 'All' }).click();
+  await expect(tab.getByTestId('order-card').filter({ hasText: 'KV2026122200019002' })).toContainText('Upcoming');
+});
