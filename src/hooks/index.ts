@@ -8,4 +8,7 @@ export { useSDKInitialization } from './useSDKInitialization';
 export { useStatusBarSetup } from './useStatusBarSetup';
 export { useTabBarInit } from './useTabBarInit';
 export { useUserInfo } from './useUserInfo';
+export { useAuth } from './useAuth';
+export { useCountryCode } from './useCountryCode';
+export { useVerificationCode } from './useVerificationCode';
 export { useAuthCheck, hasLoginToken } from './useAuthCheck';

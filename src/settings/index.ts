@@ -5,11 +5,12 @@ function text(value: string | undefined, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
+const siteRootTH = text(env.VITE_SITE_ROOT_TH, 'http://localhost:8701');
 const mapServiceUrl = text(env.VITE_MAP_SERVICE_URL, 'http://localhost:8706');
 
 export const settings = {
   appVersion: text(env.VITE_APP_VERSION, '1.0.0'),
-  siteRootTH: text(env.VITE_SITE_ROOT_TH, 'http://localhost:8701'),
+  siteRootTH,
   siteRootCN: text(env.VITE_SITE_ROOT_CN, 'http://localhost:8702'),
   siteRootIpTH: text(env.VITE_SITE_ROOT_IP_TH, 'http://127.0.0.1:8701'),
   siteRootIpCN: text(env.VITE_SITE_ROOT_IP_CN, 'http://127.0.0.1:8702'),
@@ -33,6 +34,9 @@ export const settings = {
   mapSecurityCode: text(env.VITE_MAP_SECURITY_CODE, ''),
   feedbackHotline: text(env.VITE_FEEDBACK_HOTLINE, '02-123-4567'),
   feedbackEmail: text(env.VITE_FEEDBACK_EMAIL, 'support@kivothai.example'),
+  // The product's public web site (privacy policy and user agreement of the login pages); the
+  // stand-in serves the two documents from the Thailand site, which stands in when none is set.
+  productSiteUrl: text(env.VITE_PRODUCT_SITE_URL, siteRootTH),
   feedbackWechatId: text(env.VITE_FEEDBACK_WECHAT_ID, 'kivothai_service'),
 } as const;
 

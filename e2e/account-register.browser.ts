@@ -1,0 +1,70 @@
+import { expect, test } from '@playwright/test';
+import { openAsGuest, resetBackend, smsCode } from './support/account';
+
+const LOGIN = '/pages/mine/login/index';
+const REGISTER = 'section[data-page="/pages/mine/register/index"]';
+const RESERVATION = 'section[data-page="/pages/reservation/index"]';
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+test('registers a new Thai number with its SMS code from the login page and lands on the Reservation tab', async ({ page }) => {
+  await openAsGuest(page, LOGIN);
+  await page.getByTestId('password-login').getByRole('button', { name: '注册' }).click();
+  const form = page.locator(REGISTER);
+  await expect(form).toBeVisible();
+  await expect(page.locator(`${REGISTER} header h1`)).toHaveText('注册');
+
+  const submit = form.getByRole('button', { name: '注册', exact: true });
+  await expect(submit).toBeDisabled();
+  await form.getByRole('button', { name: '+86' }).click();
+  await page.getByRole('menuitem', { name: /\(\+66\)/ }).click();
+  await form.getByPlaceholder('请输入电话号码').fill('912345678');
+  await form.getByPlaceholder('请输入密码').fill('secret77');
+  await form.getByPlaceholder('请确定密码').fill('secret77 ');
+
+  // A repetition that differs by a trailing blank is refused before anything is sent.
+  await submit.click();
+  await expect(page.getByText('请确定密码').last()).toBeVisible();
+  await form.getByPlaceholder('请确定密码').fill('secret77');
+
+  const codeSent = page.waitForRequest((r) => r.url().includes('index/smsSend'));
+  await form.getByRole('button', { name: '获取验证码' }).click();
+  expect(JSON.parse((await codeSent).postData() ?? '{}')).toEqual({ event: '手机验证', type: 'register', phone: '+66912345678' });
+  await expect(form.getByRole('button', { name: /s 重新获取$/ })).toBeDisabled();
+  await form.getByPlaceholder('请输入验证码').fill(await smsCode('+66912345678', 'register'));
+  await form.getByRole('checkbox').click();
+
+  const registered = page.waitForRequest((r) => r.url().includes('index/smsLogin'));
+  await submit.click();
+  expect(JSON.parse((await registered).postData() ?? '{}')).toMatchObject({ type: 4, phone: '+66912345678', password: 'secret77', password2: 'secret77' });
+  await expect(page.locator(RESERVATION)).toBeVisible();
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('autograph') ?? '""'))).toMatch(/^[0-9a-f]{64}$/);
+});
+
+test('a number that is already registered is refused with the reason and the form keeps its entries', async ({ page }) => {
+  await openAsGuest(page, LOGIN);
+  await page.getByTestId('password-login').getByRole('button', { name: '注册' }).click();
+  const form = page.locator(REGISTER);
+  await form.getByPlaceholder('请输入电话号码').fill('13800138000');
+  await form.getByPlaceholder('请输入密码').fill('secret77');
+  await form.getByPlaceholder('请确定密码').fill('secret77');
+  await form.getByRole('button', { name: '获取验证码' }).click();
+  await form.getByPlaceholder('请输入验证码').fill(await smsCode('+8613800138000', 'register'));
+  await form.getByRole('checkbox').click();
+  await form.getByRole('button', { name: '注册', exact: true }).click();
+  await expect(page.getByText('该手机号已注册，请直接登录')).toBeVisible();
+  await expect(form.getByPlaceholder('请输入电话号码')).toHaveValue('13800138000');
+  await expect(form.getByRole('button', { name: '注册', exact: true })).toBeEnabled();
+});
+
+for (const lang of ['zh', 'en', 'th'] as const) {
+  test(`registration page screenshot in ${lang}`, async ({ page }) => {
+    await openAsGuest(page, LOGIN, lang);
+    await page.getByTestId('password-login').getByRole('button').nth(1).click();
+    await expect(page.locator(REGISTER)).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `/tmp/login-register-${lang}.png` });
+  });
+}
