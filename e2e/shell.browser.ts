@@ -22,7 +22,8 @@ test('the first page shows its Chinese texts and the privacy button', async ({ p
 const HEADERS: [string, string][] = [
   ['/pages/reservation/detail/index', '技师详情'],
   ['/pages/project/detail/index', 'Project detail'],
-  ['/pages/order/place/index', 'Place order'],
+  // The place-order page sets its own title each time it shows.
+  ['/pages/order/place/index', '立即下单'],
   ['/pages/order/detail/index', 'Order Detail'],
   ['/pages/order/place/calendar/index', '选择时间'],
   ['/pages/order/feedback/index', 'Vadozivezuz'],

@@ -1,6 +1,7 @@
 // Seed records as they stand in the JSON files of ./seed. Image fields hold site-relative
 // paths ("/img/..."); the views turn them into addresses on the site's own origin.
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export type Site = 'TH' | 'CN';
@@ -203,7 +204,8 @@ export type Seed = {
 };
 
 function readSeed<T>(name: string): T {
-  const file = fileURLToPath(new URL(`./seed/${name}.json`, import.meta.url));
+  // Resolved by hand: Vite rewrites `new URL(..., import.meta.url)` into a web address in jsdom tests.
+  const file = join(dirname(fileURLToPath(import.meta.url)), 'seed', `${name}.json`);
   // The seed files are ours; their shapes are the types above.
   return JSON.parse(readFileSync(file, 'utf8')) as T;
 }

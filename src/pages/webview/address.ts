@@ -37,11 +37,7 @@ export function isAllowedWebAddress(address: string, httpOrigins: ReadonlySet<st
   return url.protocol === 'http:' && httpOrigins.has(url.origin);
 }
 
-/** A checkout page of the payment gateway: the address contains the gateway's origin anywhere. */
-export function isPaymentAddress(address: string, paymentOrigin: string = settings.paymentOrigin): boolean {
-  // An empty setting would otherwise mark every address.
-  return paymentOrigin !== '' && address.includes(paymentOrigin);
-}
+export { isPaymentAddress } from '../../utils/payment';
 
 // What a checkout page needs: its scripts, forms and its own cookies, and the bank's pop-ups;
 // never the app's top window. Content on the app's own origin keeps an opaque origin, so it

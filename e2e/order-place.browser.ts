@@ -1,0 +1,165 @@
+import { expect, test, type Page } from '@playwright/test';
+import { FIXED_QUERY } from '../stand-ins/backend/app';
+import { adminOrigin, ORIGINS } from './support/origins';
+
+// A customer who chose technician Nok (id 1) and two services; the server cart holds them and the
+// pending order sits in storage, as the booking flows leave it. Then the place-order page opens.
+const PHONE = '+66812345678';
+const TECHNICIAN = { id: 1, coach_name: 'Nok' };
+const CART = [
+  { coach_id: 1, service_id: 1, num: 2 },
+  { coach_id: 1, service_id: 3, num: 1 },
+];
+const PLACE = 'section[data-page="/pages/order/place/index"]';
+const CALENDAR = 'section[data-page="/pages/order/place/calendar/index"]';
+const ADMIN = adminOrigin(ORIGINS.backendTH);
+
+let token = '';
+
+async function backend<T>(path: string, body?: unknown): Promise<T> {
+  const reply = await fetch(`${ADMIN}/index.php?${FIXED_QUERY}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json', autograph: token, isapp: '2' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const envelope = (await reply.json()) as { code: number; data: T };
+  expect(envelope.code).toBe(200);
+  return envelope.data;
+}
+
+test.beforeEach(async () => {
+  await fetch(`${ADMIN}/__admin/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+  const login = await fetch(`${ADMIN}/__admin/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone: PHONE }),
+  });
+  token = ((await login.json()) as { autograph: string }).autograph;
+  await backend('/massage/app/Index/addCarMulti', CART);
+});
+
+/** The logged-in customer with the pending order, in the storage of the app's origin. */
+async function seedStorage(page: Page, appPath: string) {
+  await page.goto(appPath);
+  await page.evaluate(
+    ({ autograph, technician }) => {
+      localStorage.clear();
+      localStorage.setItem('autograph', JSON.stringify(autograph));
+      localStorage.setItem('country', JSON.stringify('TH'));
+      localStorage.setItem('manualCountrySet', 'true');
+      localStorage.setItem('submitOrder', JSON.stringify({ technician, services: [] }));
+      localStorage.setItem('userInfo', JSON.stringify({ id: 1001, nickName: 'Somchai', phone: '+66812345678', balance: 500 }));
+    },
+    { autograph: token, technician: TECHNICIAN },
+  );
+}
+
+/** Opens the page as the first page; declining the consent keeps it (consent would switch to the Reservation tab). */
+async function openPlaceOrder(page: Page, appPath = '/') {
+  await seedStorage(page, appPath);
+  // Another query than the seeding visit, so the app starts afresh at the page.
+  await page.goto(`${appPath}?open=place#/pages/order/place/index`);
+  const decline = page.getByRole('button', { name: '拒绝', exact: true });
+  await decline.click();
+  await expect(decline).toHaveCount(0);
+  await expect(page.locator(PLACE)).toBeVisible();
+  return page.locator(PLACE);
+}
+
+/** Picks the first free slot of the second day on the service-time page. */
+async function pickSlot(page: Page) {
+  const place = page.locator(PLACE);
+  await place.getByTestId('service-time-row').click();
+  const calendar = page.locator(CALENDAR);
+  await expect(calendar.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
+  const day = calendar.getByRole('tab').nth(1);
+  await day.click();
+  const free = calendar.locator('[role="option"][aria-disabled="false"]').first();
+  await expect(free).toBeVisible();
+  const slotText = (await free.textContent()) ?? '';
+  const dayText = (await day.textContent()) ?? '';
+  await free.click();
+  await expect(free).toHaveAttribute('aria-selected', 'true');
+  await calendar.getByRole('button', { name: '确认' }).click();
+  await expect(place).toBeVisible();
+  await expect(place.getByTestId('service-time-row')).toContainText(`${dayText} ${slotText}`);
+}
+
+type Preview = { car_price: number; pay_price: number };
+
+test('a contact-service order: default address, fare and total, a picked slot, then the order detail', async ({ page }) => {
+  const place = await openPlaceOrder(page);
+  await expect(page.locator(`${PLACE} header h1`)).toHaveText('立即下单');
+  await expect(place.getByTestId('address-selector')).toContainText('Somchai');
+  await expect(place.getByTestId('service-line')).toHaveCount(2);
+  await expect(place.getByTestId('service-line').first()).toContainText('传统泰式按摩');
+  await expect(place.getByTestId('service-line').first().getByTestId('line-quantity')).toHaveText('2');
+
+  const preview = await backend<Preview>(`/massage/app/IndexOrder/payOrderInfo&coach_id=1&service_id=0&coupon_id=0&address_id=501&car_type=1`);
+  await expect(place.getByTestId('fare-amount')).toHaveText(`฿${preview.car_price}`);
+  await expect(place.getByTestId('checkout-total')).toHaveText(`฿${2 * 500 + 400 + preview.car_price}`);
+
+  // Nothing is sent without a time.
+  await place.getByRole('button', { name: '立即下单' }).click();
+  await expect(page.getByText('请选择服务时间').last()).toBeVisible();
+
+  await pickSlot(page);
+  await place.getByRole('textbox').fill('请带上精油');
+  await expect(place.getByTestId('notes-counter')).toHaveText('5/100');
+  await place.getByRole('button', { name: '立即下单' }).click();
+
+  await expect(page.locator('section[data-page="/pages/order/detail/index"]')).toBeVisible();
+  const orders = await backend<{ data: { id: number; pay_type: number; order_goods: unknown[] }[] }>(
+    '/massage/app/IndexOrder/orderList&page=1&pay_type=8',
+  );
+  expect(orders.data[0].order_goods).toHaveLength(2);
+  expect(page.url()).toContain(`id=${orders.data[0].id}`);
+});
+
+test('an online order: the pay-type dialog, then the gateway checkout inside the app', async ({ page }) => {
+  const place = await openPlaceOrder(page);
+  await expect(place.getByTestId('service-line')).toHaveCount(2);
+  await pickSlot(page);
+  await place.getByRole('radio', { name: '在线付款' }).click();
+  await place.getByRole('button', { name: '立即下单' }).click();
+
+  const dialog = page.getByRole('dialog', { name: '在线支付' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('button', { name: /支付宝/ })).toHaveAttribute('aria-pressed', 'true');
+  await expect(dialog.getByRole('button', { name: /余额支付/ })).toContainText('可用余额：฿500');
+  await dialog.getByRole('button', { name: '确认支付' }).click();
+
+  const web = page.locator('section[data-page="/pages/webview/index"]');
+  await expect(web).toBeVisible();
+  await expect(web.locator('header h1')).toHaveText('支付');
+  await expect(web.locator('iframe')).toHaveAttribute('src', new RegExp(`^${ORIGINS.payment}/checkout\\?order_id=`));
+});
+
+test('quantity steps change the line, the total and the server cart', async ({ page }) => {
+  const place = await openPlaceOrder(page);
+  const lines = place.getByTestId('service-line');
+  await expect(lines).toHaveCount(2);
+  const total = place.getByTestId('checkout-total');
+  const before = Number((await total.textContent())!.replace('฿', ''));
+  await lines.nth(1).getByRole('button', { name: '+' }).click();
+  await expect(lines.nth(1).getByTestId('line-quantity')).toHaveText('2');
+  await expect(total).toHaveText(`฿${before + 400}`);
+  await lines.first().getByRole('button', { name: '—' }).click();
+  await expect(lines.first().getByTestId('line-quantity')).toHaveText('1');
+  await expect(total).toHaveText(`฿${before + 400 - 500}`);
+  const cart = await backend<{ total_num: number }>('/massage/app/Index/carInfo&coach_id=1');
+  expect(cart.total_num).toBe(3);
+});
+
+test('another address from the address list replaces the default one and prices the fare again', async ({ page }) => {
+  const place = await openPlaceOrder(page, `${ORIGINS.harness}/harness/place.html`);
+  await expect(place.getByTestId('address-selector')).toContainText('Somchai');
+  const fare = place.getByTestId('fare-amount');
+  await expect(fare).not.toHaveText('฿');
+  const preview = await backend<Preview>(`/massage/app/IndexOrder/payOrderInfo&coach_id=1&service_id=0&coupon_id=0&address_id=502&car_type=1`);
+  await place.getByTestId('address-selector').click();
+  await expect(page).toHaveURL(/type=select&id=501/);
+  await page.getByRole('button', { name: /Lisa/ }).click();
+  await expect(place.getByTestId('address-selector')).toContainText('Lisa');
+  await expect(fare).toHaveText(`฿${preview.car_price}`);
+});
