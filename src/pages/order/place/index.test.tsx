@@ -165,14 +165,33 @@ describe('PlaceOrderPage', () => {
     act(() => eventCenter.trigger('addressSelected', { ...lisa, mobile: '+66912345678' }));
     await vi.waitFor(() => expect(backend.heldCount(PREVIEW)).toBe(2));
     expect(page().getByTestId('address-selector')).toHaveTextContent('Lisa');
-    backend.release(PREVIEW);
-    backend.release(PREVIEW);
+    // The answer for Lisa's address arrives first; the older one for the default address after it.
+    backend.release(PREVIEW, 'newest');
     await vi.waitFor(() => expect(screen.getAllByTestId('service-line')).toHaveLength(1));
+    const lisaFare = page().getByTestId('fare-amount').textContent;
+    backend.release(PREVIEW);
+    await settle(10);
+    expect(page().getByTestId('fare-amount').textContent).toBe(lisaFare);
     const bodies = backend.bodiesOf(PREVIEW).map((b) => b.address_id);
     expect(bodies).toEqual(['501', '502']);
     // Choosing the same address again asks nothing.
     act(() => eventCenter.trigger('addressSelected', { ...lisa }));
     await settle();
     expect(backend.bodiesOf(PREVIEW)).toHaveLength(2);
+  });
+
+  it('a preview answered before a quantity step does not undo the step when it arrives after it', async () => {
+    await openPage();
+    backend.hold([PREVIEW]);
+    const lisa = backend.world.state.addresses.get(502)!;
+    act(() => eventCenter.trigger('addressSelected', { ...lisa }));
+    await vi.waitFor(() => expect(backend.heldCount(PREVIEW)).toBe(1));
+    const first = screen.getAllByTestId('service-line')[0];
+    fireEvent.click(within(first).getByRole('button', { name: '+' }));
+    await vi.waitFor(() => expect(within(first).getByTestId('line-quantity')).toHaveTextContent('3'));
+    backend.release(PREVIEW);
+    await settle(10);
+    expect(within(screen.getAllByTestId('service-line')[0]).getByTestId('line-quantity')).toHaveTextContent('3');
+    expect(backend.cartOf(1).find((l) => l.serviceId === 1)!.num).toBe(3);
   });
 });
