@@ -34,6 +34,14 @@ describe('the end zone', () => {
     const at = (scrollTop: number) => watch({ scrollTop, scrollHeight: 1000, clientHeight: 600 });
     expect([at(100), at(350), at(380), at(400), at(200), at(390)]).toEqual([false, true, false, false, false, true]);
   });
+
+  it('new content below re-arms it, even when no scroll event saw the customer leave the zone', () => {
+    const watch = createEndZoneWatcher();
+    expect(watch({ scrollTop: 400, scrollHeight: 1000, clientHeight: 600 })).toBe(true);
+    // A fling straight to the new end after the next page arrived.
+    expect(watch({ scrollTop: 1400, scrollHeight: 2000, clientHeight: 600 })).toBe(true);
+    expect(watch({ scrollTop: 1390, scrollHeight: 2000, clientHeight: 600 })).toBe(false);
+  });
 });
 
 describe('reach-bottom of the page scroller', () => {
