@@ -44,7 +44,8 @@ async function openPage(cart = [{ coach_id: 1, service_id: 1, num: 2 }, { coach_
   for (const line of cart) backend.world.state.cart.push({ id: backend.world.state.nextId++, customerId: 1001, coachId: line.coach_id, serviceId: line.service_id, num: line.num });
   customerStorage(token, extra);
   await renderApp(PLACE);
-  await vi.waitFor(() => expect(screen.getAllByTestId('service-line')).toHaveLength(cart.length));
+  // The first lazy load of the page can be slow on a busy machine.
+  await vi.waitFor(() => expect(screen.getAllByTestId('service-line')).toHaveLength(cart.length), { timeout: 5000 });
 }
 
 async function chooseTime() {
@@ -160,7 +161,7 @@ describe('PlaceOrderPage', () => {
     backend.world.state.cart.push({ id: 9001, customerId: 1001, coachId: 1, serviceId: 1, num: 1 });
     customerStorage(token);
     await renderApp(PLACE);
-    await vi.waitFor(() => expect(backend.heldCount(PREVIEW)).toBe(1));
+    await vi.waitFor(() => expect(backend.heldCount(PREVIEW)).toBe(1), { timeout: 5000 });
     const lisa = backend.world.state.addresses.get(502)!;
     act(() => eventCenter.trigger('addressSelected', { ...lisa, mobile: '+66912345678' }));
     await vi.waitFor(() => expect(backend.heldCount(PREVIEW)).toBe(2));

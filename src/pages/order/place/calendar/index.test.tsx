@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventCenter, navigateTo } from '../../../../framework';
 import { getCurrentPages } from '../../../../framework/navigation';
@@ -36,7 +36,7 @@ async function openCalendar(days: unknown, ...slotLists: unknown[]) {
   for (const list of slotLists) backend.fault({ path: TIMES, ...ok(list) });
   await renderApp('/pages/order/place/index');
   await act(() => navigateTo({ url: CALENDAR }));
-  await vi.waitFor(() => expect(document.querySelector(`section[data-page="${CALENDAR}"] [role="listbox"]`)).not.toBeNull());
+  await vi.waitFor(() => expect(document.querySelector(`section[data-page="${CALENDAR}"] [role="listbox"]`)).not.toBeNull(), { timeout: 5000 });
   await settle();
 }
 

@@ -12,7 +12,7 @@ const BALANCE: payTypeOption = { id: 2, status: 1, type_name: 'balance', name: '
 const WECHAT: payTypeOption = { id: 3, status: 0, type_name: 'wechat', name: '微信支付' };
 
 function storeBalance(balance?: unknown) {
-  const record = balance === undefined ? {} : { userInfo: JSON.stringify({ id: 1, balance }) };
+  const record: Record<string, string> = balance === undefined ? {} : { userInfo: JSON.stringify({ id: 1, balance }) };
   installStorage(createMemoryStorage(record));
 }
 
