@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { settings } from '../app/settings';
+import { settings } from '../settings';
 import i18n, { t } from './index';
 import type { TranslationTree } from './types';
 import zh from './zh';
@@ -44,7 +44,7 @@ const COUNTS: [string, number, number, number][] = [
   ['units', 1, 1, 1],
   ['project', 25, 25, 25],
   ['order', 189, 183, 178],
-  ['mine', 249, 234, 233],
+  ['mine', 250, 235, 234],
   ['feedback', 41, 41, 41],
   ['confirm', 1, 1, 0],
   ['cancel', 1, 1, 0],
@@ -138,8 +138,8 @@ describe('translation tables', () => {
     ]);
   });
 
-  it('total 680 / 659 / 650 texts', () => {
-    expect(LANGS.map((lang) => FLAT[lang].size)).toEqual([680, 659, 650]);
+  it('total 681 / 660 / 651 texts', () => {
+    expect(LANGS.map((lang) => FLAT[lang].size)).toEqual([681, 660, 651]);
   });
 
   it('English and Thai trees are sub-trees of the Chinese one', () => {
