@@ -38,6 +38,12 @@ export const settings = {
   // stand-in serves the two documents from the Thailand site, which stands in when none is set.
   productSiteUrl: text(env.VITE_PRODUCT_SITE_URL, siteRootTH),
   feedbackWechatId: text(env.VITE_FEEDBACK_WECHAT_ID, 'kivothai_service'),
+  /** Host of the shared pictures (avatar badges); the Thai site serves them unless set. */
+  imageHost: text(env.VITE_IMAGE_HOST, siteRootTH),
+  /** Customer-service channel hosts: enterprise WeChat, WhatsApp click-to-chat, Telegram links. */
+  wechatKefuHost: text(env.VITE_WECHAT_KEFU_HOST, 'work.weixin.qq.com'),
+  whatsappHost: text(env.VITE_WHATSAPP_HOST, 'api.whatsapp.com'),
+  telegramHost: text(env.VITE_TELEGRAM_HOST, 't.me'),
 } as const;
 
 export type Settings = typeof settings;
