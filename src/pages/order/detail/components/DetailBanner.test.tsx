@@ -1,9 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildAppConfig, TAB_BAR_FILES, withInlineIcons } from '../../../../app/config';
-import { buildPageList } from '../../../../app/pages';
 import * as framework from '../../../../framework';
 import { installRegistry } from '../../../../framework/registry';
+import { testAppConfig, testPage } from '../../../../test/pageTable';
 import { createFakeLinks, installLinks, type FakeLinks } from '../../../../platform/links';
 import '../../../../locales';
 import { logger } from '../../../../services/logger';
@@ -21,7 +20,10 @@ beforeEach(() => {
   vi.restoreAllMocks();
   vi.mocked(logger.error).mockClear();
   vi.mocked(logger.warn).mockClear();
-  installRegistry(buildAppConfig(withInlineIcons(TAB_BAR_FILES)), buildPageList());
+  const pages = ['/pages/project/index', '/pages/reservation/detail/index', '/pages/developer/index', '/pages/developer/logs-viewer/index'].map((path) =>
+    testPage(path, () => null),
+  );
+  installRegistry(testAppConfig(undefined, pages), pages);
   links = createFakeLinks();
   installLinks(links);
 });
