@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../locales';
-import { buildAppConfig, TAB_BAR_FILES } from '../app/config';
+import { testAppConfig } from '../test/pageTable';
 import { FrameworkRoot } from './FrameworkRoot';
 import { useLoad } from './lifecycle';
 import { navigateBack, navigateTo, reLaunch, resetNavigation } from './navigation';
@@ -30,7 +30,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   setPageErrorReporter((_, { path, kind }) => reports.push([path, kind]));
   resetNavigation();
-  installRegistry(buildAppConfig(TAB_BAR_FILES), [
+  installRegistry(testAppConfig(), [
     { name: 'home', pagePath: '/pages/home/index', config: { navigationBarTitleText: 'Home' }, load: async () => ({ default: Home }) },
     { name: 'fragile', pagePath: '/pages/fragile/index', config: { navigationBarTitleText: 'Fragile' }, load: async () => ({ default: Fragile }) },
     {

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef, useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { buildAppConfig, TAB_BAR_FILES } from '../app/config';
 import { FrameworkRoot } from './FrameworkRoot';
 import { useReachBottom } from './lifecycle';
 import { reLaunch, resetNavigation } from './navigation';
 import { createEndZoneWatcher, isInEndZone, useReachEnd } from './reachEnd';
 import { installRegistry } from './registry';
+import { testAppConfig } from '../test/pageTable';
 
 function place(el: HTMLElement, top: number, height: number, visible = 600) {
   Object.defineProperty(el, 'scrollHeight', { value: height, configurable: true });
@@ -53,7 +53,7 @@ describe('reach-bottom of the page scroller', () => {
   beforeEach(async () => {
     events.length = 0;
     resetNavigation();
-    installRegistry(buildAppConfig(TAB_BAR_FILES), [
+    installRegistry(testAppConfig(), [
       { name: 'half', pagePath: '/pages/half/index', config: { onReachBottomDistance: 0.5 }, load: async () => ({ default: HalfPage }) },
     ]);
     render(<FrameworkRoot />);

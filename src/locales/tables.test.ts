@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { settings } from '../app/settings';
+import { settings } from '../settings';
 import i18n, { t } from './index';
 import type { TranslationTree } from './types';
 import zh from './zh';

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../settings';
 import defaultAvatar from '../../assets/mine/default-avatar.png';
 import { CoachBadge } from '../../types';
 import styles from './HeadImage.module.css';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import '../../locales';
-import { buildAppConfig, TAB_BAR_FILES } from '../../app/config';
+import { testAppConfig } from '../../test/pageTable';
 import { FrameworkRoot } from '../../framework/FrameworkRoot';
 import { reLaunch, resetNavigation } from '../../framework/navigation';
 import { installRegistry } from '../../framework/registry';
@@ -27,7 +27,7 @@ function place(el: HTMLElement, top: number, height: number) {
 beforeEach(async () => {
   calls.length = 0;
   resetNavigation();
-  installRegistry(buildAppConfig(TAB_BAR_FILES), [
+  installRegistry(testAppConfig(), [
     { name: 'orders', pagePath: '/pages/orders/index', config: {}, load: async () => ({ default: OrdersPage }) },
   ]);
   render(<FrameworkRoot />);
