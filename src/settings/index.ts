@@ -38,6 +38,8 @@ export const settings = {
   // stand-in serves the two documents from the Thailand site, which stands in when none is set.
   productSiteUrl: text(env.VITE_PRODUCT_SITE_URL, siteRootTH),
   feedbackWechatId: text(env.VITE_FEEDBACK_WECHAT_ID, 'kivothai_service'),
+  /** The enterprise WeChat customer-service chat that the feedback page opens. */
+  feedbackWechatUrl: text(env.VITE_FEEDBACK_WECHAT_URL, 'https://work.weixin.qq.com/kfid/kfc_kivothai_service'),
   /** Host of the shared pictures (avatar badges); the Thai site serves them unless set. */
   imageHost: text(env.VITE_IMAGE_HOST, siteRootTH),
   /** Customer-service channel hosts: enterprise WeChat, WhatsApp click-to-chat, Telegram links. */
