@@ -97,7 +97,7 @@ test('a tap on the map moves the marker and lists the places around the tapped p
 });
 
 test('a map service that refuses the loader shows the error in the map page', async ({ page }) => {
-  await page.request.post(`${adminOrigin(ORIGINS.mapService)}/__admin/fault`, { data: { target: 'loader', info: 'INVALID_USER_KEY', times: 5 } });
+  await page.request.post(`${adminOrigin(ORIGINS.mapService)}/__admin/fault`, { data: { target: 'loader', info: 'INVALID_USER_KEY', times: 1 } });
   await openPicker(page);
   const map = page.frameLocator(`${PICKER_PAGE} iframe`);
   await expect(map.getByText('地图加载失败')).toBeVisible();

@@ -2,7 +2,14 @@ import '../locales';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { PrivacyModal } from '../components/PrivacyModal';
 import { useBadgeReset, usePrivacy, useSDKInitialization, useTabBarInit, useUserInfo } from '../hooks';
+import { setPageErrorReporter } from '../framework';
+import { logger } from '../services/logger';
 import styles from './App.module.css';
+
+// A page that throws or fails to load shows its own error view; the log keeps what happened.
+setPageErrorReporter((error, { path, kind }) =>
+  logger.error(`页面出错: ${path}`, error, { category: 'SYSTEM', tags: ['page', kind, 'error'] }),
+);
 
 /** The root component: runs the start-up and draws the consent dialog above the page tree. */
 export function App({ children }: { children?: ReactNode }) {

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../settings';
 import { t } from '../locales';
 import { routes } from './routes';
 

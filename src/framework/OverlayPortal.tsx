@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import styles from './Framework.module.css';
-import { createStore, useStore } from './store';
+import { createSharedStore, useStore } from './store';
 
 // The one element above the pages and the tab bar that sheets, the image preview and dialogs draw into.
-const hostStore = createStore<HTMLElement | null>(null);
+const hostStore = createSharedStore<HTMLElement | null>(null);
 
 // A stable callback: React calls it only when the element itself comes or goes.
 function registerHost(el: HTMLDivElement | null) {

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import styles from './Framework.module.css';
 import { PageContext } from './lifecycle';
 import { emit, navigateBack, pageMounted, type PageInstance } from './navigation';
 import { getRegistry, type PageComponent } from './registry';
 import { useStore } from './store';
+import { PageErrorBoundary, PageErrorView, reportPageError } from './PageErrorBoundary';
 import { PullIndicator } from './PullIndicator';
 import { REFRESHING_HEIGHT, usePullGesture } from './pullGesture';
 import { metricsOf } from './reachEnd';
@@ -67,15 +68,31 @@ function Scroller({ page, children }: { page: PageInstance; children: ReactNode 
 export function PageHost({ page, visible, canGoBack, aboveTabBar }: { page: PageInstance; visible: boolean; canGoBack: boolean; aboveTabBar: boolean }) {
   const [Component, setComponent] = useState<PageComponent | null>(null);
   const [failed, setFailed] = useState(false);
+  // Bumped by a retry: a new load attempt, or a fresh mount of a page that threw.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let alive = true;
     page.entry
       .load()
-      .then((mod) => alive && setComponent(() => mod.default))
-      .catch(() => alive && setFailed(true));
+      .then((mod) => {
+        if (!alive) return;
+        setFailed(false);
+        setComponent(() => mod.default);
+      })
+      .catch((error: unknown) => {
+        if (!alive) return;
+        reportPageError(error, page.path, 'load');
+        setFailed(true);
+      });
     return () => {
       alive = false;
     };
+  }, [page, attempt]);
+  const retry = useCallback(() => {
+    // The page opens again as if new: its load and show run once more.
+    page.loaded = false;
+    page.visible = false;
+    setAttempt((n) => n + 1);
   }, [page]);
   const config = page.entry.config;
   const custom = config.navigationStyle === 'custom';
@@ -89,10 +106,14 @@ export function PageHost({ page, visible, canGoBack, aboveTabBar }: { page: Page
       {!custom && <Header page={page} canGoBack={canGoBack} />}
       <Scroller page={page}>
         <PageContext.Provider value={page}>
-          {Component && <Component />}
-          {Component && <MountSignal page={page} />}
+          {Component && (
+            <PageErrorBoundary key={attempt} path={page.path} onRetry={retry}>
+              <Component />
+              <MountSignal page={page} />
+            </PageErrorBoundary>
+          )}
         </PageContext.Provider>
-        {failed && <p style={{ padding: 24, textAlign: 'center', color: '#999' }}>⚠</p>}
+        {failed && !Component && <PageErrorView kind="load" onRetry={retry} />}
       </Scroller>
     </section>
   );

@@ -33,6 +33,12 @@ export function addBackHandler(handler: () => boolean): () => void {
   };
 }
 
+/** For tests: forget every show and back handler. */
+export function resetAppEvents(): void {
+  showHandlers.clear();
+  backHandlers.length = 0;
+}
+
 export function runBackHandlers(): boolean {
   for (let i = backHandlers.length - 1; i >= 0; i -= 1) {
     if (backHandlers[i]()) return true;

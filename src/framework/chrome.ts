@@ -1,4 +1,4 @@
-import { createStore } from './store';
+import { createSharedStore } from './store';
 import { navStore, topPage } from './navigation';
 import { getRegistry, hasRegistry } from './registry';
 
@@ -22,7 +22,7 @@ export async function setNavigationBarColor({
 }
 
 // Tab bar texts settable by index at run time; null means "as configured".
-export const tabTextsStore = createStore<(string | null)[]>([null, null, null, null]);
+export const tabTextsStore = createSharedStore<(string | null)[]>([null, null, null, null]);
 
 export async function setTabBarItem({ index, text }: { index: number; text: string }): Promise<void> {
   const count = hasRegistry() ? getRegistry().config.tabBar.list.length : 4;

@@ -21,6 +21,11 @@ class EventCenter {
     this.listeners.get(name)?.delete(listener);
   }
 
+  /** For tests: forget every listener. */
+  reset(): void {
+    this.listeners.clear();
+  }
+
   trigger(name: string, ...args: unknown[]): void {
     const set = this.listeners.get(name);
     if (!set) return;

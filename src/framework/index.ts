@@ -42,6 +42,7 @@ export { useReachEnd, isInEndZone, createEndZoneWatcher, DEFAULT_END_ZONE, type 
 export { usePullGesture, PULL_TRIGGER, REFRESHING_HEIGHT } from './pullGesture';
 export { PullIndicator } from './PullIndicator';
 export { Spinner } from './Spinner';
+export { setPageErrorReporter, type PageErrorKind } from './PageErrorBoundary';
 export { usePageInstance } from './lifecycle';
 export { setClipboardData } from './clipboard';
 export { u } from './units';

@@ -15,7 +15,7 @@ import {
 import { installRegistry, type PageEntry } from './registry';
 import { buildPath, splitPath } from './query';
 import { setNavigationBarTitle } from './chrome';
-import { buildAppConfig, TAB_BAR_FILES } from '../app/config';
+import { testAppConfig } from '../test/pageTable';
 
 const log: string[] = [];
 
@@ -56,7 +56,7 @@ const paths = () => navStore.get().stack.map((p) => p.path);
 beforeEach(() => {
   log.length = 0;
   resetNavigation();
-  installRegistry(buildAppConfig(TAB_BAR_FILES), entries);
+  installRegistry(testAppConfig(), entries);
   render(<FrameworkRoot />);
 });
 
@@ -133,7 +133,7 @@ describe('header bar', () => {
     expect(screen.getByRole('heading', { name: 'A title' })).toBeVisible();
     await nav(() => navigateTo({ url: '/pages/c/index' }));
     const header = screen.getAllByTestId('page-header').at(-1) as HTMLElement;
-    expect(header).toHaveTextContent('Vadozivezuz');
+    expect(header).toHaveTextContent('Test window');
     expect(header).toHaveStyle({ color: '#ffffff', background: '#baaa6f' });
     expect(screen.getByRole('button', { name: 'back' })).toBeInTheDocument();
     await nav(() => setNavigationBarTitle({ title: '反馈' }));
@@ -141,7 +141,7 @@ describe('header bar', () => {
     await nav(() => switchTab({ url: '/pages/reservation/index' }));
     const visible = document.querySelector('section:not([hidden])') as HTMLElement;
     expect(visible.querySelector('header')).toBeNull();
-    expect(screen.getByTestId('tab-bar')).toHaveTextContent('ReservationProjectOrderMine');
+    expect(screen.getByTestId('tab-bar')).toHaveTextContent('Tab 0Tab 1Tab 2Tab 3');
   });
 });
 

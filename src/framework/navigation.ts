@@ -1,4 +1,4 @@
-import { createStore } from './store';
+import { createSharedStore, createStore } from './store';
 import { findPage, getRegistry, isTabPage, normalisePath, type PageEntry } from './registry';
 import { splitPath, type Query } from './query';
 
@@ -27,7 +27,7 @@ export type NavState = {
   stack: PageInstance[];
 };
 
-export const navStore = createStore<NavState>({ tabs: [], stack: [] });
+export const navStore = createSharedStore<NavState>({ tabs: [], stack: [] });
 
 let nextId = 1;
 

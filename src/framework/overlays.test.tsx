@@ -88,3 +88,27 @@ describe('dialogs', () => {
     await expect(dismissed).resolves.toMatch('cancel');
   });
 });
+
+describe('toast icons', () => {
+  beforeEach(() => resetOverlays());
+
+  it.each([
+    ['success', 'toast-icon-success'],
+    ['error', 'toast-icon-error'],
+    ['loading', 'toast-icon-loading'],
+  ] as const)('a %s toast draws its icon above the title', (icon, testId) => {
+    render(<Overlays />);
+    act(() => void showToast({ title: '上传成功', icon }));
+    const toast = screen.getByTestId('toast');
+    expect(toast).toHaveTextContent('上传成功');
+    expect(toast.querySelector(`[data-testid="${testId}"]`)).not.toBeNull();
+  });
+
+  it('a toast without an icon (or with "none") shows only its text', () => {
+    render(<Overlays />);
+    act(() => void showToast({ title: '请求失败', icon: 'none' }));
+    expect(screen.getByTestId('toast').querySelector('svg, [data-testid^="toast-icon"]')).toBeNull();
+    act(() => void showToast({ title: 'plain' }));
+    expect(screen.getByTestId('toast')).toHaveAttribute('data-icon', 'none');
+  });
+});

@@ -1,4 +1,4 @@
-import { createStore } from './store';
+import { createSharedStore } from './store';
 
 // Toast and loading overlay share one slot on screen:
 // a toast replaces whatever shows; the loading overlay replaces a toast;
@@ -10,7 +10,7 @@ export type SlotState =
   | { kind: 'loading'; id: number; title: string; mask: boolean }
   | null;
 
-export const slotStore = createStore<SlotState>(null);
+export const slotStore = createSharedStore<SlotState>(null);
 
 let nextId = 1;
 let toastTimer: ReturnType<typeof setTimeout> | null = null;
@@ -69,7 +69,7 @@ export type ModalOptions = {
 export type ModalResult = { confirm: boolean; cancel: boolean };
 export type ModalEntry = ModalOptions & { id: number; resolve: (r: ModalResult) => void };
 
-export const modalStore = createStore<ModalEntry[]>([]);
+export const modalStore = createSharedStore<ModalEntry[]>([]);
 
 export function showModal(options: ModalOptions): Promise<ModalResult> {
   return new Promise((resolve) => {
@@ -94,7 +94,7 @@ export type ActionSheetEntry = {
   reject: (e: Error) => void;
 };
 
-export const actionSheetStore = createStore<ActionSheetEntry | null>(null);
+export const actionSheetStore = createSharedStore<ActionSheetEntry | null>(null);
 
 export function showActionSheet(options: { itemList: string[]; itemColor?: string }): Promise<{ tapIndex: number }> {
   const previous = actionSheetStore.get();

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef, useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { buildAppConfig, TAB_BAR_FILES } from '../app/config';
 import { FrameworkRoot } from './FrameworkRoot';
 import { useReachBottom } from './lifecycle';
 import { reLaunch, resetNavigation } from './navigation';
 import { createEndZoneWatcher, isInEndZone, useReachEnd } from './reachEnd';
 import { installRegistry } from './registry';
+import { testAppConfig } from '../test/pageTable';
 
 function place(el: HTMLElement, top: number, height: number, visible = 600) {
   Object.defineProperty(el, 'scrollHeight', { value: height, configurable: true });
@@ -34,6 +34,14 @@ describe('the end zone', () => {
     const at = (scrollTop: number) => watch({ scrollTop, scrollHeight: 1000, clientHeight: 600 });
     expect([at(100), at(350), at(380), at(400), at(200), at(390)]).toEqual([false, true, false, false, false, true]);
   });
+
+  it('new content below re-arms it, even when no scroll event saw the customer leave the zone', () => {
+    const watch = createEndZoneWatcher();
+    expect(watch({ scrollTop: 400, scrollHeight: 1000, clientHeight: 600 })).toBe(true);
+    // A fling straight to the new end after the next page arrived.
+    expect(watch({ scrollTop: 1400, scrollHeight: 2000, clientHeight: 600 })).toBe(true);
+    expect(watch({ scrollTop: 1390, scrollHeight: 2000, clientHeight: 600 })).toBe(false);
+  });
 });
 
 describe('reach-bottom of the page scroller', () => {
@@ -45,7 +53,7 @@ describe('reach-bottom of the page scroller', () => {
   beforeEach(async () => {
     events.length = 0;
     resetNavigation();
-    installRegistry(buildAppConfig(TAB_BAR_FILES), [
+    installRegistry(testAppConfig(), [
       { name: 'half', pagePath: '/pages/half/index', config: { onReachBottomDistance: 0.5 }, load: async () => ({ default: HalfPage }) },
     ]);
     render(<FrameworkRoot />);

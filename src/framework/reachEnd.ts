@@ -14,14 +14,17 @@ export function isInEndZone(m: ScrollMetrics, fraction = DEFAULT_END_ZONE): bool
 
 /**
  * Fires once on each entry into the end zone. Leaving the zone re-arms it, so after a failed
- * load a customer who scrolls up a little and back down asks again.
+ * load a customer who scrolls up a little and back down asks again; so does new content below
+ * (the zone moved away even when no scroll event saw the customer outside it).
  */
 export function createEndZoneWatcher(): (m: ScrollMetrics, fraction?: number) => boolean {
   let inside = false;
+  let heightAtEntry = -1;
   return (m, fraction) => {
     const now = isInEndZone(m, fraction);
-    const entered = now && !inside;
+    const entered = now && (!inside || m.scrollHeight !== heightAtEntry);
     inside = now;
+    if (entered) heightAtEntry = m.scrollHeight;
     return entered;
   };
 }

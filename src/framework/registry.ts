@@ -52,6 +52,11 @@ export function installRegistry(config: AppConfig, pageList: PageEntry[]): void 
   registry = { config, pages: new Map(pageList.map((p) => [p.pagePath, p])), order: pageList };
 }
 
+/** For tests: no registry, as before start. */
+export function resetRegistry(): void {
+  registry = null;
+}
+
 export function getRegistry(): Registry {
   if (!registry) throw new Error('page registry not installed');
   return registry;

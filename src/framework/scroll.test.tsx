@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { buildAppConfig, TAB_BAR_FILES } from '../app/config';
 import { stopPullDownRefresh } from './chrome';
 import { FrameworkRoot } from './FrameworkRoot';
 import { usePullDownRefresh, useReachBottom } from './lifecycle';
 import { reLaunch, resetNavigation } from './navigation';
 import { installRegistry } from './registry';
+import { testAppConfig } from '../test/pageTable';
 
 const events: string[] = [];
 
@@ -18,7 +18,7 @@ function ListPage() {
 beforeEach(async () => {
   events.length = 0;
   resetNavigation();
-  installRegistry(buildAppConfig(TAB_BAR_FILES), [
+  installRegistry(testAppConfig(), [
     { name: 'list', pagePath: '/pages/list/index', config: {}, load: async () => ({ default: ListPage }) },
   ]);
   render(<FrameworkRoot />);

@@ -23,6 +23,23 @@ export function createStore<T>(initial: T): Store<T> {
   };
 }
 
+const sharedResets: (() => void)[] = [];
+
+/**
+ * A store that lives as long as the app (module level). Tests put every such store back to its
+ * first state between tests; stores made per page instance use createStore and die with the page.
+ */
+export function createSharedStore<T>(initial: T): Store<T> {
+  const store = createStore(initial);
+  sharedResets.push(() => store.set(initial));
+  return store;
+}
+
+/** For tests: every shared store back to its first state. */
+export function resetSharedStores(): void {
+  for (const reset of sharedResets) reset();
+}
+
 export function useStore<T>(store: Store<T>): T {
   return useSyncExternalStore(store.subscribe, store.get, store.get);
 }

@@ -100,11 +100,12 @@ export function usePagedList<T>({ load, deps = [], immediate = true, onError }: 
 
   const seenDeps = useRef<unknown[] | null>(null);
   useEffect(() => {
-    // The same deps again is the mount (or its rerun under strict mode), not a new query.
-    const isNewQuery = seenDeps.current !== null && !sameList(seenDeps.current, deps);
+    const isMount = seenDeps.current === null;
+    // The same deps again is a rerun of the mount (strict mode): the state and a load in flight stay.
+    const isNewQuery = !isMount && !sameList(seenDeps.current as unknown[], deps);
     seenDeps.current = deps;
     alive.current = true;
-    if (isNewQuery || immediate) {
+    if (isNewQuery || (isMount && immediate)) {
       // Start empty at page 1; whatever an older query still brings is stale.
       generation.current += 1;
       current.current = { page: 0, hasMore: true, busy: false };

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../settings';
 import { createSlot } from './adapter';
 
 export type DeviceOS = 'android' | 'ios';

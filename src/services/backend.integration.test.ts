@@ -1,62 +1,66 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBackend } from '../../stand-ins/backend';
-import { resetOverlays, slotStore, modalStore } from '../framework/overlays';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startBackend, type BackendHandle } from '../../stand-ins/backend';
 import { createMemoryStorage, installStorage, type MemoryStorage } from '../platform/storage';
-import { customer } from './endpoints';
 
-// Over real HTTP against the stand-in on the Thailand site root's port.
-const PORT = Number(new URL(import.meta.env.VITE_SITE_ROOT_TH ?? 'http://localhost:8701').port);
-let backend: ReturnType<typeof startBackend> | null = null;
+// Over real HTTP against a stand-in of this file's own, on a free port: whatever else listens on
+// the usual ports (npm start, another checkout's tests) is never touched.
+type Modules = {
+  customer: typeof import('./endpoints').customer;
+  overlays: typeof import('../framework/overlays');
+  installStorage: typeof installStorage;
+};
+let backend: BackendHandle;
+let app: Modules;
 let store: MemoryStorage;
 const LOGIN = { event: '手机验证', openid: '', type: 0, phone: '+66812345678', password: 'kivo2027', registration_id: '', channel_cate: '' };
 
 beforeAll(async () => {
-  // Reuse a stand-in that `npm start` already runs; otherwise start one for this file.
-  const running = await fetch(`http://127.0.0.1:${PORT}/json/configInfo.json`).then(
-    () => true,
-    () => false,
-  );
-  if (!running) {
-    backend = startBackend({ site: 'TH', port: PORT, log: () => {} });
-    await backend.ready;
-  }
+  backend = startBackend({ site: 'TH', port: 0, log: () => {} });
+  await backend.ready;
+  // The site roots are read once when the settings load, so load the client after pointing them here.
+  vi.stubEnv('VITE_SITE_ROOT_TH', backend.origin);
+  vi.resetModules();
+  app = {
+    customer: (await import('./endpoints')).customer,
+    overlays: await import('../framework/overlays'),
+    installStorage: (await import('../platform/storage')).installStorage,
+  };
 });
-afterAll(() => backend?.close());
+afterAll(async () => {
+  vi.unstubAllEnvs();
+  await backend.close();
+});
 
-beforeEach(async () => {
+beforeEach(() => {
   store = createMemoryStorage();
-  installStorage(store);
-  resetOverlays();
-  await fetch(`http://127.0.0.1:${PORT}/__admin/fault`, { method: 'DELETE' });
+  app.installStorage(store);
+  app.overlays.resetOverlays();
+  backend.reset();
 });
 
 describe('request client against the stand-in backend', () => {
   it('logs in by password, then reads the profile with the token', async () => {
-    const result = await customer.accountLogin(LOGIN);
+    const result = await app.customer.accountLogin(LOGIN);
     expect(typeof result.autograph).toBe('string');
     store.data.set('autograph', JSON.stringify(result.autograph));
-    const profile = await customer.index<{ id: number; phone: string }>();
+    const profile = await app.customer.index();
     expect(profile.phone).toBe('+66812345678');
   });
 
   it('a call that needs a login gets 401 without a token, and opens one login-expired dialog', async () => {
-    await expect(customer.index()).rejects.toMatchObject({ code: 401 });
-    expect(modalStore.get()).toHaveLength(1);
+    await expect(app.customer.index()).rejects.toMatchObject({ code: 401 });
+    expect(app.overlays.modalStore.get()).toHaveLength(1);
   });
 
   it('an injected fault reaches the caller as a rejection with the toast', async () => {
-    await fetch(`http://127.0.0.1:${PORT}/__admin/fault`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: 'index/accountLogin', code: 402, error: '余额不足' }),
-    });
-    await expect(customer.accountLogin(LOGIN)).rejects.toMatchObject({ code: 402 });
-    expect(slotStore.get()).toMatchObject({ kind: 'toast', title: '余额不足' });
+    backend.app.backend.faults.add({ path: 'index/accountLogin', code: 402, error: '余额不足', data: null, delayMs: 0, notJson: false, times: 1 });
+    await expect(app.customer.accountLogin(LOGIN)).rejects.toMatchObject({ code: 402 });
+    expect(app.overlays.slotStore.get()).toMatchObject({ kind: 'toast', title: '余额不足' });
   });
 
   it('a wrong password is refused with the backend message', async () => {
-    await expect(customer.accountLogin({ ...LOGIN, password: 'nope-nope' })).rejects.toMatchObject({ code: 400 });
-    expect(slotStore.get()).toMatchObject({ kind: 'toast' });
+    await expect(app.customer.accountLogin({ ...LOGIN, password: 'nope-nope' })).rejects.toMatchObject({ code: 400 });
+    expect(app.overlays.slotStore.get()).toMatchObject({ kind: 'toast' });
   });
 });

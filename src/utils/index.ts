@@ -5,5 +5,6 @@ export { vh } from './vh';
 export { getGoogleAdId, getIdfa, getOaid } from './advertisingId';
 export { getCurrentLocationWithPermission, type LocationResult } from './location';
 export { chooseImageWithPermission, type ChooseImageOptions, type ChooseImageResult } from './imagePicker';
+export { sanitizeHtml } from './sanitizeHtml';
 export { phoneValidationRules, validatePhoneNumber, isSamePhoneNumber, type PhoneRule, type PhoneValidationResult } from './phone';
 export { wgs84ToGcj02 } from './coordinates';

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../settings';
 import { routes, STORAGE_KEYS, writeStorage } from '../constants';
 import { navigateTo } from '../framework';
 

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../settings';
 
 /** A checkout page of the payment gateway: the address contains the gateway's origin anywhere. */
 export function isPaymentAddress(address: string, paymentOrigin: string = settings.paymentOrigin): boolean {

@@ -12,6 +12,7 @@ vi.mock('../../src/utils/location', () => ({ getCurrentLocationWithPermission: v
 const { detectAndSaveCountry } = await import('../../src/services/country');
 const { getCurrentLocationWithPermission } = await import('../../src/utils/location');
 const { createMemoryStorage, installStorage } = await import('../../src/platform/storage');
+const { createWebTransport, installHttp } = await import('../../src/platform/http');
 const { logger } = await import('../../src/services/logger');
 
 let geo: GeoStandIns;
@@ -97,6 +98,8 @@ describe('reverse-geocoding stand-in', () => {
 
 describe('the country detection over real HTTP', () => {
   beforeEach(() => {
+    // Real HTTP to the stand-ins, over the fake transport the test setup installs.
+    installHttp(createWebTransport());
     installStorage(createMemoryStorage());
     for (const level of ['info', 'warn', 'error'] as const) vi.spyOn(logger, level).mockImplementation(() => {});
     vi.mocked(getCurrentLocationWithPermission).mockResolvedValue({ latitude: 39.9, longitude: 116.4 });

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../settings';
 
 // The privacy policy shown inside the consent dialog: our own text, in Chinese in every interface
 // language. It holds no links, scripts or images; addresses are plain text.

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../settings';
 import type { TranslationTree } from '../types';
 
 const feedback = {

@@ -143,6 +143,7 @@ const mine = {
     houseNumberTextPlaceholder: 'Please enter the house number',
     optionalFields: 'Fill in the following content to help us better serve you, optional fields',
     phoneFormatError: 'Please enter the correct mobile phone number',
+    loadFailed: 'The address could not be loaded, so it cannot be saved',
     onlineContact: {
       label: 'Online Contact',
       placeholder: 'Please select online contact method',

@@ -157,6 +157,7 @@ const mine = {
     houseNumberTextPlaceholder: '请输入门牌号',
     optionalFields: '填写以下内容以帮助我们更好为您服务，非必填项目',
     phoneFormatError: '请输入正确的手机号',
+    loadFailed: '地址加载失败，无法保存',
     onlineContact: {
       label: '线上联系方式',
       placeholder: '请选择线上联系方式',

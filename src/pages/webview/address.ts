@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../settings';
 
 // Which stored addresses the in-app web page shows, and how tightly it frames them.
 

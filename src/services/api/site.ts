@@ -1,5 +1,5 @@
 import { STORAGE_KEYS } from '../../constants';
-import { settings } from '../../app/settings';
+import { settings } from '../../settings';
 import { REQUEST_CONFIG } from '../request/config';
 import { apiPlatform } from './platform';
 

@@ -107,8 +107,10 @@ export type addressSaveParams = {
   user_name: string;
   /** The SMS code when the form asks for one, else the empty text. */
   code: string;
-  online_contact_type: string;
-  online_contact_number: string;
+  /** Left out while no channel was chosen. */
+  online_contact_type?: string;
+  /** Left out while no account was typed. */
+  online_contact_number?: string;
   need_swipe_open: number;
   need_doorbell_open: number;
   need_registration_open: number;

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { settings } from '../../../app/settings';
+import { settings } from '../../../settings';
 import { TOAST_DURATION } from '../../../constants';
 import { showToast } from '../../../framework';
 

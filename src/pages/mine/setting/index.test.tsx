@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '../../../app/settings';
+import { settings } from '../../../settings';
 import { getCurrentPages } from '../../../framework/navigation';
 import { modalStore } from '../../../framework/overlays';
 import i18n from '../../../locales';

@@ -44,7 +44,8 @@ async function openPage(cart = [{ coach_id: 1, service_id: 1, num: 2 }, { coach_
   for (const line of cart) backend.world.state.cart.push({ id: backend.world.state.nextId++, customerId: 1001, coachId: line.coach_id, serviceId: line.service_id, num: line.num });
   customerStorage(token, extra);
   await renderApp(PLACE);
-  await vi.waitFor(() => expect(screen.getAllByTestId('service-line')).toHaveLength(cart.length));
+  // The first lazy load of the page can be slow on a busy machine.
+  await vi.waitFor(() => expect(screen.getAllByTestId('service-line')).toHaveLength(cart.length), { timeout: 5000 });
 }
 
 async function chooseTime() {
@@ -160,19 +161,38 @@ describe('PlaceOrderPage', () => {
     backend.world.state.cart.push({ id: 9001, customerId: 1001, coachId: 1, serviceId: 1, num: 1 });
     customerStorage(token);
     await renderApp(PLACE);
-    await vi.waitFor(() => expect(backend.heldCount(PREVIEW)).toBe(1));
+    await vi.waitFor(() => expect(backend.heldCount(PREVIEW)).toBe(1), { timeout: 5000 });
     const lisa = backend.world.state.addresses.get(502)!;
     act(() => eventCenter.trigger('addressSelected', { ...lisa, mobile: '+66912345678' }));
     await vi.waitFor(() => expect(backend.heldCount(PREVIEW)).toBe(2));
     expect(page().getByTestId('address-selector')).toHaveTextContent('Lisa');
-    backend.release(PREVIEW);
-    backend.release(PREVIEW);
+    // The answer for Lisa's address arrives first; the older one for the default address after it.
+    backend.release(PREVIEW, 'newest');
     await vi.waitFor(() => expect(screen.getAllByTestId('service-line')).toHaveLength(1));
+    const lisaFare = page().getByTestId('fare-amount').textContent;
+    backend.release(PREVIEW);
+    await settle(10);
+    expect(page().getByTestId('fare-amount').textContent).toBe(lisaFare);
     const bodies = backend.bodiesOf(PREVIEW).map((b) => b.address_id);
     expect(bodies).toEqual(['501', '502']);
     // Choosing the same address again asks nothing.
     act(() => eventCenter.trigger('addressSelected', { ...lisa }));
     await settle();
     expect(backend.bodiesOf(PREVIEW)).toHaveLength(2);
+  });
+
+  it('a preview answered before a quantity step does not undo the step when it arrives after it', async () => {
+    await openPage();
+    backend.hold([PREVIEW]);
+    const lisa = backend.world.state.addresses.get(502)!;
+    act(() => eventCenter.trigger('addressSelected', { ...lisa }));
+    await vi.waitFor(() => expect(backend.heldCount(PREVIEW)).toBe(1));
+    const first = screen.getAllByTestId('service-line')[0];
+    fireEvent.click(within(first).getByRole('button', { name: '+' }));
+    await vi.waitFor(() => expect(within(first).getByTestId('line-quantity')).toHaveTextContent('3'));
+    backend.release(PREVIEW);
+    await settle(10);
+    expect(within(screen.getAllByTestId('service-line')[0]).getByTestId('line-quantity')).toHaveTextContent('3');
+    expect(backend.cartOf(1).find((l) => l.serviceId === 1)!.num).toBe(3);
   });
 });

@@ -4,7 +4,7 @@ import { navigateTo, setNavigationBarTitle, useDidShow } from '../../../framewor
 import { readStorage, routes, STORAGE_KEYS } from '../../../constants';
 import { useTapLock } from '../../../hooks';
 import type { technician } from '../../../types';
-import { formatString, vh } from '../../../utils';
+import { formatString } from '../../../utils';
 import { payTypesOf } from './checkout';
 import { AddressSelector } from './components/AddressSelector';
 import { CheckoutBar } from './components/CheckoutBar';
@@ -81,7 +81,7 @@ export default function PlaceOrderPage() {
   const carConfig = orderInfo?.car_config;
 
   return (
-    <div className={styles.page} style={{ height: vh(88) || undefined }}>
+    <div className={styles.page}>
       <div className={styles.scroll}>
         <AddressSelector addressInfo={addressInfo} onPress={openAddressSelector} />
         <ServiceTimeTransportSelector

@@ -30,15 +30,13 @@ export function inProcessBackend() {
         ? (JSON.parse(exchange.body) as Record<string, unknown>)
         : Object.fromEntries(new URLSearchParams(rest.join('&')));
       received.push({ path, method: exchange.method, params });
-      const fault = faults.findIndex((f) => f.path === path);
+      const at = faults.findIndex((f) => f.path === path);
+      const f = at >= 0 ? faults.splice(at, 1)[0] : null;
+      // The backend answers at once; a held reply is only slow on its way back.
+      const body = f ? JSON.stringify(f.reply) : await (await app.request(exchange.url, { method: exchange.method, headers: exchange.headers, body: exchange.body })).text();
       if (holdPaths.includes(path)) await new Promise<void>((release) => held.push({ path, release }));
-      if (fault >= 0) {
-        const [f] = faults.splice(fault, 1);
-        if (f.reject) throw new HttpError('network', 'request:fail network down');
-        return { statusCode: 200, headers: { 'content-type': 'application/json' }, body: JSON.stringify(f.reply) };
-      }
-      const reply = await app.request(exchange.url, { method: exchange.method, headers: exchange.headers, body: exchange.body });
-      return { statusCode: reply.status, headers: { 'content-type': 'application/json' }, body: await reply.text() };
+      if (f?.reject) throw new HttpError('network', 'request:fail network down');
+      return { statusCode: 200, headers: { 'content-type': 'application/json' }, body };
     },
     upload: () => Promise.reject(new Error('no uploads here')),
   };
@@ -55,8 +53,10 @@ export function inProcessBackend() {
     hold: (paths: string[]) => {
       holdPaths = paths;
     },
-    release: (path: string) => {
-      const at = held.findIndex((h) => h.path === path);
+    /** Lets the oldest (or the newest) held reply on `path` go. */
+    release: (path: string, which: 'oldest' | 'newest' = 'oldest') => {
+      const matching = held.map((h, i) => (h.path === path ? i : -1)).filter((i) => i >= 0);
+      const at = which === 'oldest' ? (matching[0] ?? -1) : (matching.at(-1) ?? -1);
       if (at >= 0) held.splice(at, 1)[0].release();
     },
     heldCount: (path: string) => held.filter((h) => h.path === path).length,

@@ -1,4 +1,294 @@
-import { createPlaceholderPage } from '../../../../components/PlaceholderPage';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { CustomButton } from '../../../../components/CustomButton';
+import { readStorage, removeStorage, routes, STORAGE_KEYS } from '../../../../constants';
+import { navigateTo, showToast, useDidShow, useLoad, useUnload } from '../../../../framework';
+import type { selectedLocation } from '../../../../types';
+import { AddressSearchBar } from '../components/AddressSearchBar';
+import { extractCoordinates, inputAddressResult, type placeResult } from '../placeSearch';
+import { usePlaceSearch } from '../usePlaceSearch';
+import { isSamePhoneNumber, useVerificationCode, VerificationCodeInput } from './accountPieces';
+import { DoorPhotoUpload, FormField, PhoneInput, PickerModal } from './components';
+import { isOn, useAddressDetail, useAddressForm, useAddressSave } from './hooks';
+import { getCountryCodes, getOnlineContactTypes } from './options';
+import styles from './index.module.css';
 
-const AddAddressPage = createPlaceholderPage('AddAddressPage');
+const DIAL_CODE_ORDER = ['+852', '+853', '+886', '+66', '+60', '+65', '+81', '+82', '+86', '+1'];
+const START_PLACE: selectedLocation = { latitude: 39.908823, longitude: 116.39747, address: '', name: '' };
+const SEARCH_DELAY = 500;
+
+export function parsePhoneNumber(phone: string): { countryCode: string; phoneNumber: string } | null {
+  if (!phone.startsWith('+')) return null;
+  const code = DIAL_CODE_ORDER.find((c) => phone.startsWith(c));
+  return code ? { countryCode: code, phoneNumber: phone.slice(code.length) } : null;
+}
+
+function parseStoredPlace(value: unknown): selectedLocation | null {
+  try {
+    const place = (typeof value === 'string' ? JSON.parse(value) : value) as Partial<selectedLocation> | null;
+    if (!place || !Number.isFinite(Number(place.longitude)) || !Number.isFinite(Number(place.latitude))) return null;
+    return { longitude: Number(place.longitude), latitude: Number(place.latitude), address: String(place.address ?? ''), name: String(place.name ?? '') };
+  } catch {
+    return null;
+  }
+}
+
+const DOOR_SWITCHES = [
+  { key: 'card', field: 'need_swipe_open' },
+  { key: 'bell', field: 'need_doorbell_open' },
+  { key: 'register', field: 'need_registration_open' },
+  { key: 'phone', field: 'need_phone_open' },
+] as const;
+
+function Switch({ checked, label, onChange }: { checked: boolean; label: string; onChange: (on: boolean) => void }) {
+  return (
+    <label className={styles.switchRow}>
+      <span>{label}</span>
+      <input type="checkbox" role="switch" className={styles.switch} checked={checked} onChange={(e) => onChange(e.target.checked)} />
+    </label>
+  );
+}
+
+/** Adds a service address, or edits the one named by the query's id. */
+export function AddAddressPage() {
+  const { t } = useTranslation();
+  const { formData, handleInputChange, updateFormData } = useAddressForm();
+  const { addressId, getAddressDetail } = useAddressDetail();
+  const { loading, handleSave } = useAddressSave();
+  const { countdown, isSendingCode, sendVerificationCode } = useVerificationCode({ type: 'address' });
+  const search = usePlaceSearch({ logFailures: true });
+  const [userPhone, setUserPhone] = useState('');
+  const [needVerification, setNeedVerification] = useState(true);
+  const [isPhoneValid, setIsPhoneValid] = useState(true);
+  const [currentPlace, setCurrentPlace] = useState<selectedLocation>(START_PLACE);
+  const [picker, setPicker] = useState<'none' | 'dial' | 'contact'>('none');
+  const [loadFailed, setLoadFailed] = useState(false);
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const countryCodes = getCountryCodes(t);
+  const contactTypes = getOnlineContactTypes(t);
+
+  useLoad(() => {
+    readStorage(STORAGE_KEYS.USER_INFO).then(
+      (user) => {
+        const phone = typeof user?.phone === 'string' ? user.phone : '';
+        if (phone === '') return;
+        setUserPhone(phone);
+        if (addressId) return;
+        const parsed = parsePhoneNumber(phone);
+        if (!parsed) return;
+        updateFormData({ mobile_pre: parsed.countryCode, mobile_after: parsed.phoneNumber });
+        setNeedVerification(false);
+      },
+      () => {},
+    );
+    if (addressId) {
+      void getAddressDetail().then((record) => {
+        if (record) updateFormData(record);
+        else if (record === null) setLoadFailed(true);
+      });
+    }
+  });
+
+  // Whenever all three are known, the code is needed exactly for a number that is not the customer's own.
+  useEffect(() => {
+    if (userPhone && formData.mobile_pre && formData.mobile_after) {
+      setNeedVerification(!isSamePhoneNumber(userPhone, formData.mobile_after, formData.mobile_pre));
+    }
+  }, [userPhone, formData.mobile_pre, formData.mobile_after]);
+
+  function takePlace(place: selectedLocation, name: string) {
+    setCurrentPlace(place);
+    updateFormData({ lng: String(place.longitude), lat: String(place.latitude), address: name, address_info: '' });
+  }
+
+  useDidShow(() => {
+    readStorage(STORAGE_KEYS.SELECTED_LOCATION).then(
+      (value) => {
+        const place = parseStoredPlace(value);
+        if (place) takePlace(place, place.name);
+        void removeStorage(STORAGE_KEYS.SELECTED_LOCATION).catch(() => {});
+      },
+      () => {},
+    );
+  });
+
+  useUnload(() => {
+    if (pending.current) clearTimeout(pending.current);
+  });
+
+  function warnIfChanged(phone: string, code: string) {
+    if (!userPhone || !code) return;
+    const differs = !isSamePhoneNumber(userPhone, phone, code);
+    setNeedVerification(differs);
+    if (differs && phone !== '') {
+      void showToast({ title: t('mine.address.phoneChangedNeedVerify') || '手机号已修改，需要验证', icon: 'none', duration: 2000 });
+    }
+  }
+
+  function onSearchChange(text: string) {
+    search.setSearchKeyword(text);
+    if (pending.current) clearTimeout(pending.current);
+    pending.current = null;
+    if (text.trim() === '') {
+      search.clearResults();
+      return;
+    }
+    const keyword = text.trim();
+    if (keyword.length >= 2) pending.current = setTimeout(() => void search.runSearch(keyword), SEARCH_DELAY);
+  }
+
+  function onSelectResult(place: placeResult) {
+    search.setSelectedResultId(place.id);
+    search.setShowUseInputAddress(false);
+    const { longitude, latitude } = extractCoordinates(place);
+    takePlace({ longitude, latitude, address: place.address || '', name: place.name }, place.name || place.address || '');
+    search.setSearchKeyword('');
+    search.setSearchResults([]);
+  }
+
+  async function onSave() {
+    if (!formData.mobile_after || formData.mobile_after.trim() === '') {
+      void showToast({ title: t('mine.address.phoneRequired'), icon: 'none', duration: 2000 });
+      return;
+    }
+    if (!isPhoneValid) {
+      void showToast({ title: t('mine.address.phoneFormatError'), icon: 'none', duration: 2000 });
+      return;
+    }
+    await handleSave(formData, addressId, needVerification);
+  }
+
+  const contactType = contactTypes.find((c) => c.value === formData.online_contact_type);
+  const hint = t('mine.address.map.useInputAddress') || '使用当前输入的地址';
+  return (
+    <div className={styles.page}>
+      <div className={styles.card}>
+        {loadFailed && <div className={styles.loadFailed} role="alert">{t('mine.address.loadFailed')}</div>}
+        <FormField label={t('mine.address.contactName')} placeholder={t('mine.address.contactNamePlaceholder')} value={formData.user_name} onChangeText={(v) => handleInputChange('user_name', v)} />
+        <PhoneInput
+          label={t('mine.address.phoneNumber')}
+          countryCodes={countryCodes}
+          selectedCountryCode={formData.mobile_pre}
+          phoneNumber={formData.mobile_after}
+          placeholder={t('mine.address.phoneNumberPlaceholder')}
+          onCountryCodePress={() => setPicker('dial')}
+          onPhoneNumberChange={(text) => {
+            handleInputChange('mobile_after', text);
+            warnIfChanged(text, formData.mobile_pre);
+          }}
+          onValidationChange={setIsPhoneValid}
+        />
+        {needVerification && (
+          <div className={styles.row}>
+            <span className={styles.label}>{t('mine.address.verificationCode')}</span>
+            <VerificationCodeInput
+              value={formData.verification_code ?? ''}
+              onChange={(v) => handleInputChange('verification_code', v)}
+              placeholder={t('mine.address.verificationCodePlaceholder')}
+              countdown={countdown}
+              isSending={isSendingCode}
+              getCodeText={t('mine.address.sendCode')}
+              onGetCode={() => void sendVerificationCode({ phoneNumber: formData.mobile_after, countryCode: formData.mobile_pre })}
+            />
+          </div>
+        )}
+        <div className={styles.row}>
+          <div className={styles.placeHead}>
+            <span className={styles.label}>{t('mine.address.selectRegion')}</span>
+            <button type="button" className={styles.mapButton} aria-label="map" onClick={() => void navigateTo({ url: routes.mineAddressAmap() }).catch(() => {})}>
+              📍
+            </button>
+          </div>
+          <AddressSearchBar
+            searchKeyword={search.searchKeyword}
+            isSearching={search.isSearching}
+            searchResults={search.searchResults}
+            selectedResultId={search.selectedResultId}
+            showUseInputAddress={search.showUseInputAddress}
+            useInputAddressHint={hint}
+            onSearchChange={onSearchChange}
+            onSearchSubmit={() => {
+              if (pending.current) clearTimeout(pending.current);
+              void search.runSearch(search.searchKeyword);
+            }}
+            onSelectResult={onSelectResult}
+            onUseInputAddress={() => {
+              if (search.searchKeyword.trim() === '') return;
+              onSelectResult(inputAddressResult(search.searchKeyword, currentPlace));
+            }}
+          />
+          {formData.address !== '' && <div className={styles.placeBox} data-testid="place-box">{formData.address}</div>}
+        </div>
+        <FormField label={t('mine.address.detailAddress')} placeholder={t('mine.address.detailAddressPlaceholder')} value={formData.address_info} multiline numberOfLines={3} onChangeText={(v) => handleInputChange('address_info', v)} />
+        <div className={styles.optional}>
+          <div className={styles.optionalHead}>* {t('mine.address.optionalFields')}</div>
+          <div className={styles.row}>
+            <span className={styles.label}>{t('mine.address.onlineContact.label')}</span>
+            <button type="button" className={`${styles.select} ${contactType ? '' : styles.placeholder}`} onClick={() => setPicker('contact')}>
+              <span>{contactType?.label ?? t('mine.address.onlineContact.placeholder')}</span>
+              <span>▼</span>
+            </button>
+          </div>
+          {formData.online_contact_type && (
+            <FormField
+              label={contactType?.label ?? t('mine.address.onlineContact.account')}
+              placeholder={t('mine.address.onlineContact.accountPlaceholder')}
+              value={formData.online_contact_number || formData.online_contact_value || ''}
+              onChangeText={(v) => updateFormData({ online_contact_number: v, online_contact_value: v })}
+            />
+          )}
+          {DOOR_SWITCHES.map(({ key, field }) => (
+            <Switch
+              key={key}
+              label={t(`mine.address.doorAccess.${key}`)}
+              checked={field === 'need_phone_open' ? formData[field] === '1' : formData[field] === 1}
+              onChange={(on) => (field === 'need_phone_open' ? handleInputChange(field, on ? '1' : '0') : handleInputChange(field, on ? 1 : 0))}
+            />
+          ))}
+          <div className={styles.row}>
+            <span className={styles.label}>{t('mine.address.doorPhoto')}</span>
+            <DoorPhotoUpload
+              photoUrl={formData.door_photo}
+              photoUrls={formData.house_number_images}
+              onPhotoChange={(joined) => handleInputChange('house_number_images', joined)}
+              onPhotoDelete={() => handleInputChange('house_number_images', '')}
+              onPhotoDeleteByIndex={(n) => {
+                const list = (formData.house_number_images ?? '').split(',').filter((p) => p !== '');
+                list.splice(n, 1);
+                handleInputChange('house_number_images', list.join(','));
+              }}
+            />
+          </div>
+        </div>
+        <Switch label={t('mine.address.setAsDefault')} checked={isOn(formData.status)} onChange={(on) => handleInputChange('status', on ? 1 : 0)} />
+        {isOn(formData.status) && <div className={styles.tip}>{t('mine.address.defaultTip')}</div>}
+      </div>
+      <div className={styles.footer}>
+        <CustomButton variant="primary" size="large" block loading={loading} disabled={loading || loadFailed} onClick={() => void onSave()}>
+          {t('mine.address.save')}
+        </CustomButton>
+      </div>
+      <PickerModal
+        visible={picker === 'dial'}
+        title={t('mine.address.country')}
+        options={countryCodes}
+        selectedValue={formData.mobile_pre}
+        onSelect={(code) => {
+          handleInputChange('mobile_pre', code);
+          if (formData.mobile_after) warnIfChanged(formData.mobile_after, code);
+        }}
+        onClose={() => setPicker('none')}
+      />
+      <PickerModal
+        visible={picker === 'contact'}
+        title={t('mine.address.onlineContact.label')}
+        options={contactTypes}
+        selectedValue={formData.online_contact_type}
+        onSelect={(value) => handleInputChange('online_contact_type', value)}
+        onClose={() => setPicker('none')}
+      />
+    </div>
+  );
+}
+
 export default AddAddressPage;

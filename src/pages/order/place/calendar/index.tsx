@@ -5,7 +5,6 @@ import { eventCenter, navigateBack, showToast } from '../../../../framework';
 import { readStorage, STORAGE_KEYS, TOAST_DURATION } from '../../../../constants';
 import { LogCategory, logger } from '../../../../services/logger';
 import { technician as technicianApi, type serviceDay, type timeSlot } from '../../../../services/endpoints';
-import { vh } from '../../../../utils';
 import { TickIcon } from '../components/icons';
 import { buildSelectedServiceTime, SERVICE_TIME_SELECTED } from './serviceTime';
 import styles from './index.module.css';
@@ -115,7 +114,7 @@ export default function ServiceTime() {
   }
 
   return (
-    <div className={styles.page} style={{ height: vh(88) || undefined }}>
+    <div className={styles.page}>
       <div className={styles.columns}>
         <div className={styles.days} role="tablist">
           {isLoadingDays ? (

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { settings } from '../../../../../app/settings';
+import { settings } from '../../../../../settings';
 import { webViewHost } from '../../../../../platform/webview';
 import { LogCategory, logger } from '../../../../../services/logger';
 import { appMessageText, MapMessageParseError, parsePageMessage, type mapPlace } from '../mapProtocol';

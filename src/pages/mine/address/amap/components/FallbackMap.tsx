@@ -1,4 +1,4 @@
-import { settings } from '../../../../../app/settings';
+import { settings } from '../../../../../settings';
 import { links } from '../../../../../platform/links';
 import { LogCategory, logger } from '../../../../../services/logger';
 import styles from './FallbackMap.module.css';

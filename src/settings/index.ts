@@ -46,6 +46,12 @@ export const settings = {
   /** Taps on the Mine tab's features title that reveal the developer row, and that hide it again. */
   developerRevealTaps: count(env.VITE_DEVELOPER_REVEAL_TAPS, 7),
   developerHideTaps: count(env.VITE_DEVELOPER_HIDE_TAPS, 3),
+  /** Host of the shared pictures (avatar badges); the Thai site serves them unless set. */
+  imageHost: text(env.VITE_IMAGE_HOST, siteRootTH),
+  /** Customer-service channel hosts: enterprise WeChat, WhatsApp click-to-chat, Telegram links. */
+  wechatKefuHost: text(env.VITE_WECHAT_KEFU_HOST, 'work.weixin.qq.com'),
+  whatsappHost: text(env.VITE_WHATSAPP_HOST, 'api.whatsapp.com'),
+  telegramHost: text(env.VITE_TELEGRAM_HOST, 't.me'),
 } as const;
 
 export type Settings = typeof settings;

@@ -1,0 +1,112 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { adminPost, openAsCustomer, resetBackend } from './support/customer';
+
+const DETAIL = 'section[data-page="/pages/order/detail/index"]';
+const TAB = 'section[data-page="/pages/order/index"]';
+
+/** The customer's way in: the Order tab, then a tap on the order's card. */
+async function openOrder(page: Page, request: APIRequestContext, code: string, lang = 'zh') {
+  await openAsCustomer(page, request, '/pages/order/index', lang);
+  await page.locator(TAB).getByTestId('order-card').filter({ hasText: code }).click();
+  await expect(page.locator(DETAIL)).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test('a completed order shows its steps, lines, times, photos and copies its number', async ({ page, request, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openOrder(page, request, 'KV2026121500019008');
+  const detail = page.locator(DETAIL);
+  await expect(detail.getByRole('heading')).toHaveText('订单详情');
+  await expect(detail.getByText('已完成').first()).toBeVisible();
+  await expect(detail.getByTestId('order-progress').locator('[data-reached="true"]')).toHaveCount(5);
+  // No chat entry once the order is done; review then feedback.
+  await expect(detail.getByRole('button', { name: '联系对方 / 查看消息' })).toHaveCount(0);
+  await expect(detail.getByRole('button', { name: '去评价' })).toBeVisible();
+  await expect(detail.getByRole('button', { name: '反馈' })).toBeVisible();
+  await expect(detail.getByTestId('order-info')).toContainText('KV2026121500019008');
+  await expect(detail.getByTestId('order-info')).toContainText('线上支付');
+
+  await detail.getByText('复制', { exact: true }).click();
+  await expect(page.getByText('复制成功')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('KV2026121500019008');
+
+  const photos = detail.getByTestId('order-timeline').locator('img');
+  await expect(photos).toHaveCount(2);
+  await photos.first().click();
+  await expect(page.getByTestId('image-preview')).toBeVisible();
+});
+
+test('an order to be confirmed counts down, opens its chat and cancels', async ({ page, request }) => {
+  await openOrder(page, request, 'KV2026122300019001');
+  const detail = page.locator(DETAIL);
+  await expect(detail.getByText(/请在\d{2}:\d{2}:\d{2}内完成支付或与客服确认/)).toBeVisible();
+  await expect(detail.getByTestId('order-progress').locator('[data-reached="true"]')).toHaveCount(0);
+
+  // A message newer than anything read shows the badge; opening the chat clears it.
+  await expect(detail.getByTestId('unread-badge')).toBeVisible();
+  await detail.getByRole('button', { name: '联系对方 / 查看消息' }).click();
+  await expect(page.getByTestId('chat-sheet')).toBeVisible();
+  await expect(detail.getByTestId('unread-badge')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('chat-sheet')).toHaveCount(0);
+  await expect(detail).toBeVisible();
+
+  await detail.getByRole('button', { name: '取消订单' }).click();
+  await expect(page.getByText('确认取消吗？')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('取消成功')).toBeVisible();
+  await expect(detail.getByText('已取消').first()).toBeVisible();
+  await expect(detail.getByRole('button', { name: '删除' })).toBeVisible();
+});
+
+test('a new chat message after the last read brings the badge back', async ({ page, request }) => {
+  await openOrder(page, request, 'KV2026122300019001');
+  const detail = page.locator(DETAIL);
+  await detail.getByRole('button', { name: '联系对方 / 查看消息' }).click();
+  await page.goBack();
+  await expect(detail.getByTestId('unread-badge')).toHaveCount(0);
+  await page.waitForTimeout(1100);
+  await adminPost(request, '/chat', { order_id: 9001, content: '我到楼下了' });
+  // The badge is judged on each fetch: back to the tab and in again.
+  await page.goBack();
+  await page.locator(TAB).getByTestId('order-card').filter({ hasText: 'KV2026122300019001' }).click();
+  await expect(detail.getByTestId('unread-badge')).toBeVisible();
+});
+
+test('a cancelled order is deleted and the page goes back', async ({ page, request }) => {
+  await openOrder(page, request, 'KV2026120100019010');
+  const detail = page.locator(DETAIL);
+  await detail.getByRole('button', { name: '删除' }).click();
+  await expect(page.getByText('确认删除吗？')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByTestId('toast')).toHaveText('删除');
+  await expect(detail).toHaveCount(0, { timeout: 4000 });
+  await expect(page.locator('section[data-page="/pages/order/index"]').getByTestId('order-card')).toHaveCount(9);
+});
+
+test('a failed fetch offers a reload that brings the order', async ({ page, request }) => {
+  await openAsCustomer(page, request, '/pages/order/index');
+  await adminPost(request, '/fault', { path: '/massage/app/IndexOrder/orderInfo', http500: true });
+  await page.locator(TAB).getByTestId('order-card').filter({ hasText: 'KV2026122200019002' }).click();
+  const detail = page.locator(DETAIL);
+  await detail.getByRole('button', { name: '重新加载' }).click();
+  await expect(detail.getByRole('button', { name: '去支付' })).toBeVisible();
+});
+
+test('pays an unpaid order again from its detail page and lands on the Order tab', async ({ page, request }) => {
+  await openOrder(page, request, 'KV2026122200019002', 'en');
+  const detail = page.locator(DETAIL);
+  await expect(detail.getByRole('heading')).toHaveText('Order Details');
+  await detail.getByRole('button', { name: 'Pay' }).click();
+  await page.getByTestId('payment-sheet').getByRole('button', { name: 'Alipay' }).click();
+  const checkout = page.frameLocator('[data-testid="webview-frame"]');
+  await checkout.getByRole('button', { name: /pay/i }).first().click();
+  await page.waitForTimeout(500);
+  await page.goBack();
+  const tab = page.locator(TAB);
+  await expect(tab).toBeVisible();
+  await expect(tab.getByTestId('order-card').filter({ hasText: 'KV2026122200019002' })).toContainText('Upcoming');
+});

@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+import { adminOrigin, ORIGINS } from './support/origins';
+import { openProjectTab, PROJECT_DETAIL, scrollToEnd } from './support/project';
+
+const backend = adminOrigin(ORIGINS.backendTH);
+/** Opens the detail page of the Project tab's card with this title (loading page 2 when needed). */
+async function openDetail(page: Page, title: string, options: { token?: string; lang?: string } = {}) {
+  const tab = await openProjectTab(page, options);
+  const card = tab.getByRole('button', { name: title });
+  if ((await card.count()) === 0) await scrollToEnd(page);
+  await card.click();
+  const detail = page.locator(PROJECT_DETAIL);
+  await expect(detail.getByTestId('technician-choice').first()).toBeVisible();
+  return detail;
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${backend}/__admin/reset`, { data: {} });
+});
+
+test('the detail page shows its three texts, sanitised', async ({ page }) => {
+  // Item 12 carries an image with an error handler and a script in its order notes.
+  const detail = await openDetail(page, '头部按摩');
+  await detail.getByRole('tab', { name: '项目介绍' }).click();
+  await expect(detail.getByTestId('tab-content')).toContainText('Head Massage');
+  await detail.getByRole('tab', { name: '禁忌说明' }).click();
+  await expect(detail.getByTestId('tab-content')).toContainText('Not suitable');
+  await detail.getByRole('tab', { name: '下单须知' }).click();
+  await expect(detail.getByTestId('tab-content')).toContainText('Please book at least 30 minutes ahead.');
+  await expect(detail.getByTestId('tab-content').locator('script')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
+  // The technician tab's bottom button is not shown on the text tabs.
+  await expect(detail.getByRole('button', { name: '选择技师' })).toHaveCount(0);
+});
+
+test('without a login the booking button offers the login page', async ({ page }) => {
+  const detail = await openDetail(page, '传统泰式按摩');
+  const book = detail.getByRole('button', { name: '选择技师' });
+  await expect(book).toBeDisabled();
+  await detail.getByTestId('technician-choice').first().click();
+  await expect(book).toBeEnabled();
+  await book.click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('请先登陆');
+  await dialog.getByRole('button', { name: '去登陆' }).click();
+  await expect(page.locator('section[data-page="/pages/mine/login/index"]')).toBeVisible();
+});
+
+test('a logged-in customer chooses a technician and arrives at the place-order page with the pending order', async ({ page, request }) => {
+  const { autograph } = (await (await request.post(`${backend}/__admin/login`, { data: { phone: '+66812345678' } })).json()) as { autograph: string };
+  const detail = await openDetail(page, '传统泰式按摩', { token: autograph });
+  const first = detail.getByTestId('technician-choice').first();
+  const name = (await first.getAttribute('aria-label')) ?? '';
+  // A tap on the photo pill does not choose; taps on the card choose and un-choose.
+  await first.getByRole('button', { name: '更多照片' }).click();
+  await page.getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByRole('button', { name: '关闭' })).toHaveCount(0);
+  await expect(first).toHaveAttribute('aria-pressed', 'false');
+  await first.click();
+  await expect(first).toHaveAttribute('aria-pressed', 'true');
+  await first.click();
+  await expect(first).toHaveAttribute('aria-pressed', 'false');
+  await expect(detail.getByRole('button', { name: '选择技师' })).toBeDisabled();
+  await first.click();
+  await detail.getByRole('button', { name: '选择技师' }).click();
+  await expect(page.locator('section[data-page="/pages/order/place/index"]')).toBeVisible();
+  const pending = await page.evaluate(() => JSON.parse(localStorage.getItem('submitOrder') ?? 'null'));
+  expect(pending.services).toEqual({ 1: 1 });
+  expect(pending.technician.coach_name).toBe(name);
+  expect(Array.isArray(pending.technician.serviceList)).toBe(true);
+});
+
+for (const lang of ['zh', 'en', 'th']) {
+  test(`screenshot of the detail page in ${lang}`, async ({ page }) => {
+    const detail = await openDetail(page, { zh: '精油推拿', en: 'Aroma Oil Massage', th: 'นวดน้ำมันหอมระเหย' }[lang] ?? '', { lang });
+    await detail.getByTestId('technician-choice').first().click();
+    await page.screenshot({ path: `/tmp/project-detail-${lang}.png` });
+    await detail.getByRole('tab').nth(1).click();
+    await page.screenshot({ path: `/tmp/project-detail-intro-${lang}.png` });
+  });
+}

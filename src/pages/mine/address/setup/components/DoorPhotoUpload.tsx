@@ -1,0 +1,82 @@
+import { useTranslation } from 'react-i18next';
+import { hideLoading, showLoading, showToast } from '../../../../../framework';
+import { customer } from '../../../../../services/endpoints';
+import { chooseImageWithPermission } from '../../../../../utils';
+import styles from './widgets.module.css';
+
+/** The shown photos: the joined list without empty entries, else the single door photo. */
+export function getImageList(photoUrl?: string, photoUrls?: string): string[] {
+  if (photoUrls) return photoUrls.split(',').filter((p) => p !== '');
+  return photoUrl ? [photoUrl] : [];
+}
+
+function errorText(error: unknown): string {
+  const text = (error as { error?: unknown } | null)?.error;
+  return typeof text === 'string' ? text : '';
+}
+
+export function DoorPhotoUpload(props: {
+  label?: string;
+  photoUrl?: string;
+  photoUrls?: string;
+  onPhotoChange: (joined: string) => void;
+  onPhotoDelete?: () => void;
+  onPhotoDeleteByIndex?: (index: number) => void;
+}) {
+  const { t } = useTranslation();
+  const images = getImageList(props.photoUrl, props.photoUrls);
+
+  async function handleUploadDoorPhoto() {
+    const picked = await chooseImageWithPermission({ count: 9, sizeType: ['compressed'], sourceType: ['album', 'camera'] });
+    if (!picked || picked.tempFilePaths.length === 0) return;
+    const shown = images;
+    void showLoading({ title: t('mine.address.uploading') });
+    try {
+      // All or nothing: one failed upload drops the whole pick.
+      const replies = await Promise.all(
+        picked.tempFilePaths.map((filePath) => customer.uploadFile({ filePath, name: 'file', formData: { type: 'picture' } })),
+      );
+      const paths = replies.map((r) => r?.attachment_path).filter((p): p is string => typeof p === 'string' && p !== '');
+      if (paths.length === 0) throw { error: t('mine.address.uploadFailed') };
+      props.onPhotoChange([...shown, ...paths].join(','));
+      hideLoading();
+      void showToast({ title: t('mine.address.uploadSuccess'), icon: 'none', duration: 1500 });
+    } catch (error) {
+      hideLoading();
+      void showToast({ title: errorText(error) || t('mine.address.uploadFailed'), icon: 'none', duration: 1500 });
+    }
+  }
+
+  function handleDeletePhoto(index: number) {
+    if (props.onPhotoDeleteByIndex) props.onPhotoDeleteByIndex(index);
+    else props.onPhotoDelete?.();
+  }
+
+  const content =
+    images.length > 0 ? (
+      <div className={styles.photos}>
+        {images.map((url, i) => (
+          <div className={styles.photo} key={`${url}-${i}`}>
+            <img src={url} alt="" />
+            <button type="button" className={styles.remove} aria-label="remove photo" onClick={() => handleDeletePhoto(i)}>
+              ×
+            </button>
+          </div>
+        ))}
+        <button type="button" className={styles.uploadTile} onClick={() => void handleUploadDoorPhoto()}>
+          {t('mine.address.uploadPhoto')}
+        </button>
+      </div>
+    ) : (
+      <button type="button" className={styles.uploadArea} onClick={() => void handleUploadDoorPhoto()}>
+        {t('mine.address.uploadPhoto')}
+      </button>
+    );
+  if (!props.label) return content;
+  return (
+    <div className={styles.photoBlock}>
+      <span className={styles.label}>{props.label}</span>
+      {content}
+    </div>
+  );
+}

@@ -1,0 +1,76 @@
+import { useEffect, useRef, useState } from 'react';
+import { validatePhoneNumber } from '../accountPieces';
+import type { pickerOption } from '../options';
+import styles from './widgets.module.css';
+
+export function PhoneInput(props: {
+  label: string;
+  countryCodes: pickerOption[];
+  selectedCountryCode: string;
+  phoneNumber: string;
+  placeholder?: string;
+  onCountryCodePress: () => void;
+  onPhoneNumberChange: (text: string) => void;
+  onValidationChange?: (valid: boolean) => void;
+}) {
+  const { selectedCountryCode, phoneNumber } = props;
+  const [error, setError] = useState('');
+  const [isValid, setIsValid] = useState(true);
+  const report = useRef(props.onValidationChange);
+  useEffect(() => {
+    report.current = props.onValidationChange;
+  });
+
+  function validatePhone(number: string, code: string) {
+    let valid = false;
+    let message = '';
+    if (number.trim() === '') {
+      // An empty field is not valid, but shows no error.
+    } else if (/^\d+$/.test(number)) {
+      const result = validatePhoneNumber(number, code);
+      valid = result.valid;
+      message = result.message;
+    } else message = '手机号只能包含数字';
+    setError(message);
+    setIsValid(valid);
+    report.current?.(valid);
+  }
+
+  useEffect(() => {
+    if (selectedCountryCode !== '') validatePhone(phoneNumber ?? '', selectedCountryCode);
+    else if (!phoneNumber) {
+      setError('');
+      setIsValid(false);
+      report.current?.(false);
+    }
+  }, [phoneNumber, selectedCountryCode]);
+
+  const country = props.countryCodes.find((c) => c.value === selectedCountryCode);
+  return (
+    <div className={styles.field}>
+      <span className={styles.label}>{props.label}</span>
+      <div className={`${styles.box} ${styles.phoneRow}`}>
+        <button type="button" className={styles.dialButton} onClick={props.onCountryCodePress} data-testid="dial-code">
+          {country?.label ?? ''} ▼
+        </button>
+        <span className={styles.divider} />
+        <input
+          className={styles.phoneInput}
+          style={{ color: isValid ? undefined : '#ff4d4f' }}
+          inputMode="numeric"
+          type="tel"
+          autoComplete="tel-national"
+          value={phoneNumber}
+          placeholder={props.placeholder}
+          aria-label={props.label}
+          onChange={(e) => {
+            const text = e.target.value;
+            props.onPhoneNumberChange(text);
+            if (selectedCountryCode !== '') validatePhone(text, selectedCountryCode);
+          }}
+        />
+      </div>
+      {error !== '' && <span className={styles.error}>{error}</span>}
+    </div>
+  );
+}

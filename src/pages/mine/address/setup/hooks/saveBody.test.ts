@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { buildSaveBody, firstInvalidField, isSavedReply, START_FORM, type addressForm } from './saveBody';
+
+const filled: addressForm = { ...START_FORM, user_name: 'Anna', mobile_pre: '+66', mobile_after: '812345678', address: 'Siam', address_info: 'Room 1', lng: '100.5', lat: '13.7', mobile: '+8600000' };
+
+describe('the save body', () => {
+  it('sends untouched switches as off, rebuilds mobile and leaves the online contact out', () => {
+    const body = buildSaveBody(filled, false);
+    expect(body).toEqual({
+      address: 'Siam', address_info: 'Room 1', lat: '13.7', lng: '100.5', mobile_after: '812345678', mobile_pre: '+66',
+      mobile: '+66812345678', status: 0, user_name: 'Anna', code: '',
+      need_swipe_open: 0, need_doorbell_open: 0, need_registration_open: 0, need_phone_open: '0', house_number_text: '', house_number_images: '',
+    });
+    expect(Object.keys(body)).not.toContain('online_contact_type');
+  });
+
+  it.each([
+    ['a number 1', 1, 1],
+    ['a text "1"', '1', 1],
+    ['a text "0"', '0', 0],
+    ['0', 0, 0],
+  ] as [string, number | string, number][])('reads a default flag of %s loosely', (_name, status, expected) => {
+    // The backend may send the flag as text; the record's type says number.
+    expect(buildSaveBody({ ...filled, status: status as number }, false).status).toBe(expected);
+  });
+
+  it('sends the typed code only when needed, and the account copy when the number is empty', () => {
+    const form = { ...filled, verification_code: ' 123456', online_contact_type: 'line', online_contact_number: '', online_contact_value: 'anna.line', door_photo: '/x.png' };
+    const body = buildSaveBody(form, true);
+    expect(body).toMatchObject({ code: ' 123456', online_contact_type: 'line', online_contact_number: 'anna.line' });
+    expect(Object.keys(body)).not.toContain('door_photo');
+    expect(Object.keys(body)).not.toContain('verification_code');
+  });
+
+  it.each([
+    [{ ...START_FORM, user_name: '  ' }, true, 'mine.address.contactNameRequired'],
+    [{ ...filled, address: '' }, true, 'mine.address.regionRequired'],
+    [{ ...filled, address_info: ' ' }, false, 'mine.address.detailRequired'],
+    [{ ...filled }, true, 'mine.address.verificationCodeRequired'],
+    [{ ...filled }, false, null],
+  ])('checks the fields in order (%#)', (form, needCode, expected) => {
+    expect(firstInvalidField(form, needCode)).toBe(expected);
+  });
+
+  it.each([[1, true], ['1', true], [true, true], [0, false], ['', false], [null, false], ['0', false]])('a reply %j counts as saved: %s', (reply, expected) => {
+    expect(isSavedReply(reply)).toBe(expected);
+  });
+});

@@ -1,0 +1,174 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { hideLoading, navigateBack, navigateTo, showLoading, showModal, showToast } from '../../../../framework';
+import { routes, TOAST_DURATION } from '../../../../constants';
+import { useCountdown } from '../../../../hooks';
+import { t } from '../../../../locales';
+import { order as orderApi } from '../../../../services/endpoints';
+import type { order } from '../../../../types';
+import { getOrderStatusText } from '../../../../utils/orderStatus';
+import { openCheckout, requestCheckoutAddress } from '../../payment';
+import { confirmSecondsOf, formatCountdown } from './countdown';
+
+const CONFIRM_COLOR = '#baaa6f';
+const TO_BE_CONFIRMED = 8;
+const BACK_AFTER_DELETE_MS = 1500;
+const REVIEW_UNLOCK_MS = 500;
+
+function isOrderRecord(value: unknown): value is order {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && 'id' in value;
+}
+
+/** The order id of the page query: its numeric value, 0 when missing or not a number. */
+export function orderIdOf(query: string | undefined): number {
+  const n = Number(query);
+  return query !== undefined && query !== '' && Number.isFinite(n) ? n : 0;
+}
+
+export function useOrderDetail(id: number, onPreview: (images: string[]) => void) {
+  const [item, setItem] = useState<order | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<unknown>(null);
+  const latestRequest = useRef(0);
+  const isActionBusy = useRef(false);
+  const countedFrom = useRef<number | null>(null);
+
+  const fetchOrderDetail = useCallback(async () => {
+    // The reply of the latest request is the one kept.
+    const request = ++latestRequest.current;
+    setLoading(true);
+    try {
+      const reply = await orderApi.orderInfo<unknown>({ id });
+      if (request !== latestRequest.current) return;
+      setItem(isOrderRecord(reply) ? reply : null);
+      setError(null);
+    } catch (failure) {
+      if (request === latestRequest.current) setError(failure ?? new Error('order fetch failed'));
+    } finally {
+      if (request === latestRequest.current) setLoading(false);
+    }
+  }, [id]);
+
+  useEffect(() => {
+    void fetchOrderDetail();
+  }, [fetchOrderDetail]);
+
+  // A running countdown that reaches zero asks for the order once more.
+  const countdown = useCountdown({ onFinish: () => void fetchOrderDetail() });
+
+  // Start or restart the confirm countdown when a reply brings a different time left.
+  const isConfirming = item?.pay_type === TO_BE_CONFIRMED;
+  const secondsLeft = isConfirming ? confirmSecondsOf(item?.confirm_over_time) : 0;
+  const { start, stop, remaining } = countdown;
+  useEffect(() => {
+    if (!isConfirming) {
+      countedFrom.current = null;
+      stop();
+      return;
+    }
+    if (countedFrom.current === secondsLeft) return;
+    countedFrom.current = secondsLeft;
+    if (secondsLeft > 0) start(secondsLeft);
+    else stop();
+  }, [item, isConfirming, secondsLeft, start, stop]);
+
+  let confirmCountdownText: string | null = null;
+  if (isConfirming) {
+    confirmCountdownText =
+      secondsLeft > 0 && remaining > 0
+        ? t('order.detail.confirmCountdown', { time: formatCountdown(remaining) })
+        : t('order.detail.language16');
+  }
+
+  const withActionFlag = async (action: () => Promise<void>) => {
+    if (isActionBusy.current) return;
+    isActionBusy.current = true;
+    try {
+      await action();
+    } finally {
+      isActionBusy.current = false;
+    }
+  };
+
+  const ask = async (titleKey: string, contentKey: string) =>
+    (await showModal({ title: t(titleKey), content: t(contentKey), confirmColor: CONFIRM_COLOR })).confirm;
+
+  const handleCancelOrder = async (orderId: order['id']) => {
+    if (!(await ask('order.cancellation', 'order.detail.confirmCancelOrder'))) return;
+    await withActionFlag(async () => {
+      void showLoading({ title: t('order.cancellation') });
+      try {
+        const reply = await orderApi.cancelOrder<unknown>({ id: orderId });
+        hideLoading();
+        if (reply) {
+          void showToast({ title: t('order.CanceledS'), icon: 'none', duration: TOAST_DURATION.NORMAL });
+          void fetchOrderDetail();
+        } else {
+          void showToast({ title: t('global.operationFailed'), icon: 'none' });
+        }
+      } catch {
+        hideLoading();
+        void showToast({ title: t('global.operationFailed'), icon: 'none' });
+      }
+    });
+  };
+
+  const onDelOrder = async (orderId: order['id']) => {
+    if (!(await ask('global.deleted', 'order.detail.confirmDeleteOrder'))) return;
+    await withActionFlag(async () => {
+      void showLoading({ title: t('global.deleted') });
+      try {
+        const reply = await orderApi.delOrder<unknown>({ id: orderId });
+        hideLoading();
+        if (reply) {
+          void showToast({ title: t('global.deleted'), icon: 'none', duration: TOAST_DURATION.NORMAL });
+          setTimeout(() => void navigateBack().catch(() => {}), BACK_AFTER_DELETE_MS);
+        } else {
+          void showToast({ title: t('global.operationFailed'), icon: 'none' });
+        }
+      } catch {
+        // The request client's failure toast stays.
+        hideLoading();
+      }
+    });
+  };
+
+  const handlePayNow = (target: order) =>
+    withActionFlag(async () => {
+      const address = await requestCheckoutAddress(target.id);
+      if (address === null) return;
+      if (address === '') {
+        void showToast({ title: t('order.place.paymentOpenFailed'), icon: 'none', duration: TOAST_DURATION.SHORT });
+        return;
+      }
+      // The flag is freed once the request has ended; the page opens after that.
+      void openCheckout(address);
+    });
+
+  const handleComment = async (orderId: order['id']) => {
+    if (isActionBusy.current) return;
+    isActionBusy.current = true;
+    try {
+      await navigateTo({ url: routes.orderEvaluate({ id: String(orderId) }) });
+      setTimeout(() => {
+        isActionBusy.current = false;
+      }, REVIEW_UNLOCK_MS);
+    } catch {
+      isActionBusy.current = false;
+    }
+  };
+
+  const handlePreviewImage = (images: string | string[]) => {
+    const list = (Array.isArray(images) ? images : [images]).filter((url) => typeof url === 'string' && url !== '');
+    if (list.length > 0) onPreview(list);
+  };
+
+  return {
+    order: item,
+    loading,
+    error,
+    fetchOrderDetail,
+    getOrderStatusText,
+    confirmCountdownText,
+    actions: { handleCancelOrder, handlePayNow, handleComment, onDelOrder, handlePreviewImage },
+  };
+}

@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { buildSelectedServiceTime } from '../calendar/serviceTime';
+import { buildOnlineOrderParams, buildOrderParams, orderIdOf, validationError, type OrderSubmitInputs } from './useOrderSubmit';
+
+const t = (key: string) => `t:${key}`;
+const time = buildSelectedServiceTime({ dat_str: '2027-01-02', dat_text: '明天', week: '周六' }, { time_str: '2027-01-02 10:00', time_text: '10:00', status: 1 });
+const ready: OrderSubmitInputs = {
+  addressInfoId: 501,
+  selectedServiceTime: time,
+  technicianId: 1,
+  transportMethod: 'taxi',
+  paymentMethod: 'contactService',
+  notes: '',
+};
+
+describe('validationError', () => {
+  it.each([
+    ['everything missing', { addressInfoId: 0, selectedServiceTime: null, technicianId: 0 }, 't:order.place.pleaseSelectAddress'],
+    ['no address', { addressInfoId: 0 }, 't:order.place.pleaseSelectAddress'],
+    ['no time and no technician', { selectedServiceTime: null, technicianId: 0 }, 't:order.place.pleaseSelectServiceTime'],
+    ['a time without a slot value', { selectedServiceTime: { ...time, time: { ...time.time, time_str: '' } } }, 't:order.place.pleaseSelectServiceTime'],
+    ['no technician', { technicianId: 0 }, '请选择技师'],
+    ['a technician id of "0"', { technicianId: '0' }, '请选择技师'],
+    ['nothing missing', {}, null],
+  ])('%s', (_, change, expected) => {
+    expect(validationError({ ...ready, ...change }, t)).toBe(expected);
+  });
+});
+
+describe('order bodies', () => {
+  it('contact service: ten fields, the note as typed', () => {
+    expect(buildOrderParams({ ...ready, notes: '  hi ' })).toEqual({
+      address_id: 501,
+      car_type: 1,
+      channel_id: 0,
+      coach_id: 1,
+      coupon_id: 0,
+      is_balance: 0,
+      name: '线下付',
+      start_time: '2027-01-02 10:00',
+      text: '  hi ',
+      type: 'lx',
+    });
+  });
+
+  it.each([
+    ['alipay', 0],
+    ['balance', 1],
+  ])('online with %s: is_balance %i', (typeName, isBalance) => {
+    expect(buildOnlineOrderParams(ready, typeName)).toMatchObject({ name: '下单', type: typeName, is_balance: isBalance });
+  });
+});
+
+describe('orderIdOf', () => {
+  it.each([
+    [{ id: 7 }, 7],
+    [{ id: '7', url: '' }, '7'],
+    [7, 7],
+    [null, null],
+    [{}, null],
+    [0, null],
+    [{ id: 0 }, null],
+  ])('%j → %j', (data, id) => {
+    expect(orderIdOf(data)).toBe(id);
+  });
+});

@@ -1,0 +1,40 @@
+import type { project } from '../../../types';
+import { formatString } from '../../../utils';
+import styles from './ProjectCard.module.css';
+
+export type ProjectCardProps = {
+  project: project;
+  onPress: (item: project) => void;
+  buttonText: string;
+  preorderedText: string;
+  minuteText: string;
+};
+
+/** One service item; a tap anywhere on it, its button included, opens the item once. */
+export function ProjectCard({ project: item, onPress, buttonText, preorderedText, minuteText }: ProjectCardProps) {
+  const title = String(formatString(item.title) ?? '');
+  return (
+    <div className={styles.card} role="button" tabIndex={0} aria-label={title} data-testid="project-card" onClick={() => onPress(item)}>
+      <img className={styles.cover} src={item.cover || undefined} alt="" />
+      <div className={styles.body}>
+        <div className={styles.row}>
+          <span className={styles.title}>{title}</span>
+          <span className={styles.sales}>
+            {item.total_sale}
+            {preorderedText}
+          </span>
+        </div>
+        <div className={styles.subTitle}>{item.sub_title}</div>
+        <div className={styles.row}>
+          <span className={styles.duration}>
+            {item.time_long}
+            {minuteText}
+          </span>
+          <span className={styles.price}>฿{item.price}</span>
+          <span className={styles.initPrice}>฿{item.init_price}</span>
+          <span className={styles.button}>{buttonText}</span>
+        </div>
+      </div>
+    </div>
+  );
+}

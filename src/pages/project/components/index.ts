@@ -1,0 +1,3 @@
+export { ProjectTabBar } from './ProjectTabBar';
+export { ProjectBanner } from './ProjectBanner';
+export { ProjectCard } from './ProjectCard';

@@ -1,0 +1,2 @@
+export { useOrderSubmit } from './useOrderSubmit';
+export { useServiceDetail } from './useServiceDetail';

@@ -1,0 +1,1 @@
+export type DetailTab = 'technician' | 'intro' | 'notice' | 'info';

@@ -1,0 +1,3 @@
+export { useProjectTabs } from './useProjectTabs';
+export { useProjectData } from './useProjectData';
+export { useProjectNavigation } from './useProjectNavigation';

@@ -1,0 +1,30 @@
+import { readStorage, STORAGE_KEYS, writeStorage } from '../../../constants/storage';
+import type { storedLocation } from '../../../types';
+import { getCurrentLocationWithPermission } from '../../../utils';
+
+/** Used for a coordinate that storage does not provide. */
+export const DEFAULT_POSITION = { longitude: 102.01904296875, latitude: 17.427959423542 } as const;
+
+export async function readStoredPosition(): Promise<Partial<storedLocation> | undefined> {
+  try {
+    return await readStorage(STORAGE_KEYS.LOCATION);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The position for a technician query: the stored one, each missing or zero coordinate replaced by
+ * the default. A missing one starts a fix for later queries (the helper runs one fix at a time).
+ */
+export async function getUserLocation(): Promise<{ lng: number; lat: number }> {
+  const stored = await readStoredPosition();
+  const longitude = Number(stored?.longitude) || 0;
+  const latitude = Number(stored?.latitude) || 0;
+  if (!longitude || !latitude) {
+    void getCurrentLocationWithPermission().then((fix) => {
+      if (fix) writeStorage(STORAGE_KEYS.LOCATION, fix).catch(() => {});
+    });
+  }
+  return { lng: longitude || DEFAULT_POSITION.longitude, lat: latitude || DEFAULT_POSITION.latitude };
+}

@@ -1,0 +1,78 @@
+import { useCallback, useState } from 'react';
+import { writeStorage, STORAGE_KEYS } from '../../../constants/storage';
+import { routes } from '../../../constants/routes';
+import { hideLoading, navigateTo, showLoading, showToast } from '../../../framework';
+import { t } from '../../../locales';
+import { order } from '../../../services/endpoints';
+import { LogCategory, logger } from '../../../services/logger';
+import type { recordId, technician } from '../../../types';
+import { addOne, cartBody, removeOne, type selectedServices } from './cart';
+
+/** The service sheet's choice and its submission: cart, pending order, then the place-order page. */
+export function useServiceSelection(checkAuth: () => Promise<boolean>) {
+  const [isServiceModalVisible, setVisible] = useState(false);
+  const [selectedTechnician, setSelectedTechnician] = useState<technician | null>(null);
+  const [selectedServices, setSelectedServices] = useState<selectedServices>({});
+  const [isSubmitting, setSubmitting] = useState(false);
+
+  const openServiceModal = useCallback((tech: technician) => {
+    setSelectedTechnician(tech);
+    setSelectedServices({});
+    setVisible(true);
+  }, []);
+
+  const closeServiceModal = useCallback(() => {
+    setVisible(false);
+    setSelectedTechnician(null);
+    setSelectedServices({});
+  }, []);
+
+  const addService = useCallback((id: recordId) => setSelectedServices((s) => addOne(s, id)), []);
+  const removeService = useCallback((id: recordId) => setSelectedServices((s) => removeOne(s, id)), []);
+
+  const submitOrder = useCallback(async () => {
+    if (isSubmitting || !selectedTechnician) return;
+    if (Object.keys(selectedServices).length === 0) {
+      closeServiceModal();
+      void showToast({ title: t('reservation.alerts.selectAtLeastOneService'), icon: 'none' });
+      return;
+    }
+    if (!(await checkAuth())) {
+      closeServiceModal();
+      await navigateTo({ url: routes.mineLogin() }).catch(() => {});
+      return;
+    }
+    const tech = selectedTechnician;
+    const services = selectedServices;
+    setSubmitting(true);
+    void showLoading({ title: t('reservation.alerts.submitting'), mask: true });
+    setVisible(false);
+    try {
+      await order.addCarMulti(cartBody(services, tech.id));
+      await writeStorage(STORAGE_KEYS.SUBMIT_ORDER, { technician: tech, services });
+      hideLoading();
+      await navigateTo({ url: routes.orderPlace() });
+      closeServiceModal();
+    } catch (error) {
+      logger.error('加入购物车失败', error, { category: LogCategory.API, tags: ['order', 'cart', 'add', 'error'] });
+      hideLoading();
+      void showToast({ title: t('global.failed'), icon: 'none' });
+      closeServiceModal();
+    } finally {
+      hideLoading();
+      setSubmitting(false);
+    }
+  }, [checkAuth, closeServiceModal, isSubmitting, selectedServices, selectedTechnician]);
+
+  return {
+    isServiceModalVisible,
+    selectedTechnician,
+    selectedServices,
+    isSubmitting,
+    openServiceModal,
+    closeServiceModal,
+    addService,
+    removeService,
+    submitOrder,
+  };
+}
