@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { FIXED_QUERY } from '../stand-ins/backend/app';
+import { openApp } from './support/discovery';
 import { adminOrigin, ORIGINS } from './support/origins';
 
 // A customer who chose technician Nok (id 1) and two services; the server cart holds them and the
@@ -152,14 +153,33 @@ test('quantity steps change the line, the total and the server cart', async ({ p
 });
 
 test('another address from the address list replaces the default one and prices the fare again', async ({ page }) => {
-  const place = await openPlaceOrder(page, `${ORIGINS.harness}/harness/place.html`);
+  const place = await openPlaceOrder(page);
   await expect(place.getByTestId('address-selector')).toContainText('Somchai');
   const fare = place.getByTestId('fare-amount');
   await expect(fare).not.toHaveText('฿');
   const preview = await backend<Preview>(`/massage/app/IndexOrder/payOrderInfo&coach_id=1&service_id=0&coupon_id=0&address_id=502&car_type=1`);
   await place.getByTestId('address-selector').click();
   await expect(page).toHaveURL(/type=select&id=501/);
-  await page.getByRole('button', { name: /Lisa/ }).click();
+  const list = page.locator('section[data-page="/pages/mine/address/index"]');
+  await list.getByTestId('address-card').filter({ hasText: 'Lisa' }).click();
+  await expect(place).toBeVisible();
   await expect(place.getByTestId('address-selector')).toContainText('Lisa');
   await expect(fare).toHaveText(`฿${preview.car_price}`);
+});
+
+test('from a technician booked on the Reservation tab to a created order', async ({ page }) => {
+  await openApp(page, '/pages/reservation/index', { token });
+  const card = page.getByTestId('technician-card').filter({ has: page.getByText('Nok', { exact: true }) });
+  await card.getByRole('button', { name: '预约' }).click();
+  const sheet = page.getByTestId('service-sheet');
+  await sheet.getByTestId('service-item').first().getByRole('button', { name: '+' }).click();
+  await sheet.getByRole('button', { name: '提交订单' }).click();
+  const place = page.locator(PLACE);
+  // The booking replaced the cart with the one chosen service.
+  await expect(place.getByTestId('service-line')).toHaveCount(1);
+  await expect(place.getByTestId('address-selector')).toContainText('Somchai');
+  await pickSlot(page);
+  await place.getByRole('button', { name: '立即下单' }).click();
+  await expect(page.locator('section[data-page="/pages/order/detail/index"]')).toBeVisible();
+  await expect(page.locator(PLACE)).toHaveCount(0);
 });

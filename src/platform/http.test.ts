@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { appendQuery, createWebTransport, httpGet, httpRequest, httpUpload, HttpError, installHttp } from './http';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appendQuery, createWebTransport, httpGet, httpRequest, httpUpload, HttpError, installHttp, onHeadersNotSent } from './http';
 
 type Seen = { method: string; url: string; headers: IncomingMessage['headers']; body: Buffer };
 
@@ -130,6 +130,24 @@ describe('web transport over real HTTP', () => {
         timeout: 150,
       }),
     ).rejects.toMatchObject({ kind: 'timeout' });
+  });
+
+  it('leaves out the headers a browser will not send, and says so once per header name', async () => {
+    route = (_req, res) => json(res, 200, {});
+    const notices = vi.fn();
+    const stop = onHeadersNotSent(notices);
+    const headers = { 'User-Agent': 'CustomerApp/1.0', 'Accept-Language': 'th', Cookie: 'a=1' };
+    await httpGet(`${base}/reverse?lat=1`, { headers });
+    await httpGet(`${base}/reverse?lat=2`, { headers });
+    stop();
+    // Node's fetch would send them, so a test here sees what a browser sends.
+    for (const s of seen) {
+      expect(s.headers['user-agent']).not.toBe('CustomerApp/1.0');
+      expect(s.headers.cookie).toBeUndefined();
+      expect(s.headers['accept-language']).toBe('th');
+    }
+    expect(notices).toHaveBeenCalledTimes(1);
+    expect(notices).toHaveBeenCalledWith({ headers: ['User-Agent', 'Cookie'], url: `${base}/reverse?lat=1` });
   });
 
   it('an upload without a file fails before sending', async () => {

@@ -1,4 +1,5 @@
 import { createSlot } from './adapter';
+import { debugConsole } from './console';
 
 // HTTP: one exchange per call through a swappable transport; the policies on top
 // (query encoding, JSON bodies, which statuses fail) are written once below it.
@@ -53,6 +54,82 @@ export type HttpResponse<T = unknown> = { statusCode: number; headers: HttpHeade
 export const DEFAULT_GET_TIMEOUT = 60000;
 
 // ---- web transport ----
+
+// Request headers a browser will not let a page set: the Fetch standard's forbidden names, and
+// User-Agent, which Chromium drops from fetch and XMLHttpRequest although the standard allows it.
+const UNSENDABLE_HEADERS = new Set([
+  'user-agent',
+  'accept-charset',
+  'accept-encoding',
+  'access-control-request-headers',
+  'access-control-request-method',
+  'connection',
+  'content-length',
+  'cookie',
+  'cookie2',
+  'date',
+  'dnt',
+  'expect',
+  'host',
+  'keep-alive',
+  'origin',
+  'referer',
+  'set-cookie',
+  'te',
+  'trailer',
+  'transfer-encoding',
+  'upgrade',
+  'via',
+]);
+
+function isUnsendable(name: string): boolean {
+  const lower = name.toLowerCase();
+  return UNSENDABLE_HEADERS.has(lower) || lower.startsWith('proxy-') || lower.startsWith('sec-');
+}
+
+/** Names, as the caller wrote them, of the headers a web page cannot send. */
+export function unsendableHeaders(headers: HttpHeaders): string[] {
+  return Object.keys(headers).filter(isUnsendable);
+}
+
+export type HeadersNotSentNotice = { headers: string[]; url: string };
+type NoticeListener = (notice: HeadersNotSentNotice) => void;
+const noticeListeners = new Set<NoticeListener>();
+
+/**
+ * Hears, once per header name, that the web transport left a header out because the browser
+ * would not send it (the logger turns it into one warning entry).
+ */
+export function onHeadersNotSent(listener: NoticeListener): () => void {
+  noticeListeners.add(listener);
+  return () => noticeListeners.delete(listener);
+}
+
+// Strips what the browser would drop anyway, so nothing counts as sent that was not, and says
+// so once per header name rather than on every call.
+function createHeaderFilter(): (headers: HttpHeaders, url: string) => HttpHeaders {
+  const reported = new Set<string>();
+  return (headers, url) => {
+    const kept: HttpHeaders = {};
+    const fresh: string[] = [];
+    for (const [name, value] of Object.entries(headers)) {
+      if (!isUnsendable(name)) {
+        kept[name] = value;
+        continue;
+      }
+      if (!reported.has(name.toLowerCase())) {
+        reported.add(name.toLowerCase());
+        fresh.push(name);
+      }
+    }
+    if (fresh.length > 0) {
+      const notice = { headers: fresh, url };
+      if (noticeListeners.size === 0) debugConsole().warn('[http] headers a web page cannot send were left out:', fresh.join(', '));
+      for (const listener of [...noticeListeners]) listener(notice);
+    }
+    return kept;
+  };
+}
 
 function headersOf(headers: Headers): HttpHeaders {
   const result: HttpHeaders = {};
@@ -128,12 +205,13 @@ function uploadWithXhr(exchange: UploadExchange, form: FormData): Promise<RawRep
 }
 
 export function createWebTransport(): HttpTransport {
+  const sendable = createHeaderFilter();
   return {
     async send(exchange) {
       try {
         const reply = await fetch(exchange.url, {
           method: exchange.method,
-          headers: exchange.headers,
+          headers: sendable(exchange.headers, exchange.url),
           body: exchange.body,
           signal: AbortSignal.timeout(exchange.timeout),
         });
@@ -147,13 +225,14 @@ export function createWebTransport(): HttpTransport {
       const started = Date.now();
       const content = await readFile(exchange.file.path, AbortSignal.timeout(exchange.timeout));
       const form = buildForm(exchange, content);
+      const headers = sendable(exchange.headers, exchange.url);
       const remaining = Math.max(1, exchange.timeout - (Date.now() - started));
       // XMLHttpRequest gives progress events; where it is missing (Node), fetch does the same exchange without them.
-      if (typeof XMLHttpRequest !== 'undefined') return uploadWithXhr({ ...exchange, timeout: remaining }, form);
+      if (typeof XMLHttpRequest !== 'undefined') return uploadWithXhr({ ...exchange, headers, timeout: remaining }, form);
       try {
         const reply = await fetch(exchange.url, {
           method: 'POST',
-          headers: withoutContentType(exchange.headers),
+          headers: withoutContentType(headers),
           body: form,
           signal: AbortSignal.timeout(remaining),
         });

@@ -2,7 +2,8 @@ import { act, render } from '@testing-library/react';
 import { FrameworkRoot } from '../framework/FrameworkRoot';
 import { resetNavigation, reLaunch } from '../framework/navigation';
 import { resetOverlays } from '../framework/overlays';
-import { installRegistry } from '../framework/registry';
+import { findPage, installRegistry } from '../framework/registry';
+import { splitPath } from '../framework/query';
 import { tabTextsStore } from '../framework/chrome';
 import { buildAppConfig, TAB_BAR_FILES, withInlineIcons } from '../app/config';
 import { buildPageList } from '../app/pages';
@@ -13,6 +14,9 @@ export async function renderApp(url = '/pages/product_introduction/index') {
   resetOverlays();
   tabTextsStore.set([null, null, null, null]);
   installRegistry(buildAppConfig(withInlineIcons(TAB_BAR_FILES)), buildPageList());
+  // Load the page's module first: on a busy machine its first import alone can outlast a test's
+  // wait for what the page shows.
+  await findPage(splitPath(url).path)?.load();
   const view = render(<FrameworkRoot />);
   await act(async () => {
     await reLaunch({ url });

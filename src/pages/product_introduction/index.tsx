@@ -1,11 +1,16 @@
 import { useTranslation } from 'react-i18next';
-import { eventCenter } from '../../framework';
+import { eventCenter, useDidShow } from '../../framework';
 import logo from '../../assets/logo.png';
+import { THEME } from '../../constants/theme';
+import { useStatusBarSetup } from '../../hooks/useStatusBarSetup';
 import styles from './index.module.css';
 
 /** The first page: what the service is, and the way back to the consent dialog. */
 export default function ProductIntroduction() {
   const { t } = useTranslation();
+  // Dark text and icons on the page's light grey.
+  const setStatusBar = useStatusBarSetup('dark-content', THEME.background);
+  useDidShow(setStatusBar);
   return (
     <div className={styles.page}>
       <div className={styles.body}>

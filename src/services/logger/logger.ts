@@ -1,4 +1,16 @@
+import { onHeadersNotSent } from '../../platform/http';
 import { LoggerService } from './LoggerService';
+import { LogCategory } from './types';
 
 /** The app's one diagnostic journal. */
 export const logger = new LoggerService();
+
+// The web transport leaves out headers a browser will not send (User-Agent among them); one
+// warning per header name says so, so a service that relies on one can be told apart.
+onHeadersNotSent(({ headers, url }) => {
+  logger.warn(
+    '网页版无法发送的请求头已省略:',
+    { headers, url },
+    { category: LogCategory.NETWORK, tags: ['http', 'header', 'skip'] },
+  );
+});

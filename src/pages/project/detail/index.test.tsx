@@ -72,7 +72,9 @@ describe('ServiceDetail', () => {
   it('asks for the technicians of the item at the default position in the stored city', async () => {
     await openDetail();
     expect(coachList).toHaveBeenCalledWith({ page: 1, ser_id: 7, coach_name: '', lng: 102.01904296875, lat: 17.427959423542, city_id: 1 });
-    expect(screen.getByText('没有更多了')).toBeInTheDocument();
+    // The Project tab below shows a footer of its own.
+    const detail = document.querySelector<HTMLElement>('section[data-page="/pages/project/detail/index"]')!;
+    expect(within(detail).getByText('没有更多了')).toBeInTheDocument();
   });
 
   it('chooses a technician, clears the choice on a second tap, and greys the button meanwhile', async () => {
