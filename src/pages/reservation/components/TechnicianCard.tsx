@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import favouriteOn from '../../../assets/mine/guanzhu-select.png';
 import favouriteOff from '../../../assets/mine/guanzhu.png';
@@ -22,7 +22,7 @@ export type TechnicianCardProps = {
   onViewComment?: (tech: technician) => void;
 };
 
-export function TechnicianCard({
+function TechnicianCardView({
   technician: tech,
   isCollect,
   onViewPhotos,
@@ -154,5 +154,8 @@ export function TechnicianCard({
     </div>
   );
 }
+
+/** Memoised: a new page of the list draws only its own cards. */
+export const TechnicianCard = memo(TechnicianCardView);
 
 export default TechnicianCard;
