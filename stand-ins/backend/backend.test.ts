@@ -253,6 +253,9 @@ describe('writes show in later reads', () => {
     const chat = data<{ list: { type: number; content: string }[] }>(await get('/massage/app/IndexOrder/getcontact', { order_id: 9004, create_time: 0 }, token));
     expect(chat.list.at(-1)).toMatchObject({ type: 1, content: '你在哪里？' });
     expect((await post('/massage/app/IndexOrder/contact', { order_id: 9004, type: 2, content: 'x', content_type: 1 }, token)).code).toBe(400);
+    // Completed orders take no more messages; other customers' orders are not found.
+    expect((await post('/massage/app/IndexOrder/contact', { order_id: 9008, type: 1, content: 'hi', content_type: 1 }, token)).code).toBe(400);
+    expect((await post('/massage/app/IndexOrder/contact', { order_id: 9004, type: 1, content: 'hi', content_type: 1 }, await login(OTHER))).code).toBe(404);
   });
 
   it('saves addresses, profile, password and feedback for the customer', async () => {

@@ -388,6 +388,8 @@ export const orderingOps: Record<string, Operation> = {
 
   '/massage/app/IndexOrder/contact': authed('POST', ({ world, params, customer, now }) => {
     const order = requireOwnOrder(world, customer, id(params, 'order_id'));
+    // A completed order's chat is closed.
+    if (order.pay_type === 7) throw badRequest('订单已完成，无法留言');
     oneOf(params, 'type', [1] as const);
     const contentType = oneOf(params, 'content_type', [1, 2] as const, 1);
     const content = text(params, 'content', { max: 500, required: true, trim: true });
