@@ -1,8 +1,31 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { openApp, resetBackend } from './support/discovery';
 
-// Speed figure, not a timed test: 200 technicians scrolled under a 4× CPU slowdown; prints the longest task.
-test('scrolling 200 technicians', async ({ page, request }) => {
+type Watched = Window & { longest: number };
+
+async function watchLongTasks(page: Page) {
+  await page.evaluate(() => {
+    (window as unknown as Watched).longest = 0;
+    new PerformanceObserver((list) => {
+      const w = window as unknown as Watched;
+      for (const entry of list.getEntries()) w.longest = Math.max(w.longest, entry.duration);
+    }).observe({ type: 'longtask', buffered: false });
+  });
+}
+
+async function takeLongest(page: Page): Promise<number> {
+  return Math.round(
+    await page.evaluate(() => {
+      const w = window as unknown as Watched;
+      const longest = w.longest;
+      w.longest = 0;
+      return longest;
+    }),
+  );
+}
+
+// A speed figure, not a timed test: a city of 200 technicians scrolled under a 4× CPU slowdown.
+test('scrolling 200 technicians under a 4× CPU slowdown', async ({ page, request }) => {
   await resetBackend(request);
   await page.route(/serviceCoachList/, async (route) => {
     const pageNo = Number(new URL(route.request().url()).searchParams.get('page') ?? 1);
@@ -29,23 +52,19 @@ test('scrolling 200 technicians', async ({ page, request }) => {
   await expect(page.getByText('Tech 1', { exact: true })).toBeVisible();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate(() => {
-    (window as unknown as { longest: number }).longest = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        const w = window as unknown as { longest: number };
-        w.longest = Math.max(w.longest, entry.duration);
-      }
-    }).observe({ type: 'longtask', buffered: false });
-  });
+  await watchLongTasks(page);
   await page.mouse.move(200, 500);
   for (let i = 0; i < 120; i += 1) {
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(30);
   }
-  const cards = await page.getByTestId('technician-card').count();
-  const longest = await page.evaluate(() => (window as unknown as { longest: number }).longest);
-  console.log(`cards loaded: ${cards}; longest task while scrolling: ${Math.round(longest)} ms (budget 50 ms)`);
-  expect(cards).toBe(200);
+  await expect(page.getByTestId('technician-card')).toHaveCount(200);
+  const whileLoading = await takeLongest(page);
+  for (let i = 0; i < 60; i += 1) {
+    await page.mouse.wheel(0, i < 30 ? -600 : 600);
+    await page.waitForTimeout(30);
+  }
+  const whileScrolling = await takeLongest(page);
+  console.log(`longest task: ${whileScrolling} ms scrolling 200 cards, ${whileLoading} ms while pages arrived (budget 50 ms)`);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 });
