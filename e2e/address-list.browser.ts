@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { FIXED_QUERY } from '../stand-ins/backend/app';
-import { BACKEND_ADMIN, listPage, openAs, openList, resetAndLogin, setupPage } from './support/address';
+import { BACKEND_ADMIN, LIST, listPage, openAs, openList, resetAndLogin, setupPage } from './support/address';
 
 test('the list shows the saved addresses; a new one is added by search with the own number and no code', async ({ page }) => {
   await openList(page);
@@ -110,4 +110,18 @@ test('the place-order page opens the list in select mode; the chosen address rea
   await page.waitForTimeout(600);
   await expect(place).toBeVisible();
   await expect(place.getByTestId('address-selector')).toContainText('Lisa');
+});
+
+test('a list that fails to load shows the empty state with a retry, which loads it', async ({ page }) => {
+  const token = await resetAndLogin(page);
+  await page.request.post(`${BACKEND_ADMIN}/__admin/fault`, {
+    data: { path: '/massage/app/IndexUser/addressList', code: 400, error: '服务器忙', times: 1 },
+  });
+  await openAs(page, token, LIST);
+  const list = listPage(page);
+  await expect(list.getByTestId('not-data')).toBeVisible();
+  await expect(list.getByText('没有更多了')).toHaveCount(0);
+  await list.getByRole('button', { name: '加载失败，点击重试' }).click();
+  await expect(list.getByTestId('address-card')).toHaveCount(2);
+  await expect(list.getByTestId('not-data')).toHaveCount(0);
 });
