@@ -1,0 +1,17 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { openAsCustomer } from './customer';
+
+export const MINE = 'section[data-page="/pages/mine/index"]';
+export const SETTING = 'section[data-page="/pages/mine/setting/index"]';
+
+/** Starts the app for the logged-in demo customer and opens the Mine tab through the tab bar. */
+export async function openMineTab(page: Page, request: APIRequestContext, lang = 'zh') {
+  await openAsCustomer(page, request, '/pages/mine/index', lang);
+  await expect(page.locator(MINE)).toBeVisible();
+}
+
+/** From the Mine tab to the settings page. */
+export async function openSettings(page: Page) {
+  await page.locator(MINE).getByRole('button', { name: /设置|Setting|การตั้งค่า/ }).click();
+  await expect(page.locator(SETTING)).toBeVisible();
+}
