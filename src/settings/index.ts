@@ -45,6 +45,8 @@ export const settings = {
   // stand-in serves the two documents from the Thailand site, which stands in when none is set.
   productSiteUrl: text(env.VITE_PRODUCT_SITE_URL, siteRootTH),
   feedbackWechatId: text(env.VITE_FEEDBACK_WECHAT_ID, 'kivothai_service'),
+  /** The enterprise WeChat customer-service chat that the feedback page opens. */
+  feedbackWechatUrl: text(env.VITE_FEEDBACK_WECHAT_URL, 'https://work.weixin.qq.com/kfid/kfc_kivothai_service'),
   /** Taps on the Mine tab's features title that reveal the developer row, and that hide it again. */
   developerRevealTaps: count(env.VITE_DEVELOPER_REVEAL_TAPS, 7),
   developerHideTaps: count(env.VITE_DEVELOPER_HIDE_TAPS, 3),

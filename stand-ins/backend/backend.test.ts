@@ -240,7 +240,10 @@ describe('writes show in later reads', () => {
     const order = data(await get('/massage/app/IndexOrder/orderInfo', { id: 9003 }, token));
     expect(order).toMatchObject({ pay_type: 7, is_comment: 0 });
     expect(order.order_end_time).not.toBe('');
-    const review = { order_id: 9003, star: 4, service_star: [{ service_id: 1, star: 5 }], text: 'Great', lable: [2, 1], images: [] };
+    // Order 9003 holds service item 5 only.
+    const other = { order_id: 9003, star: 4, service_star: [{ service_id: 1, star: 5 }], text: 'Great', lable: [], images: [] };
+    expect((await post('/massage/app/IndexOrder/addComment', other, token)).error).toBe('评价的服务项目不属于该订单');
+    const review = { order_id: 9003, star: 4, service_star: [{ service_id: 5, star: 5 }], text: 'Great', lable: [2, 1], images: [] };
     expect(data(await post('/massage/app/IndexOrder/addComment', review, token))).toBe(1);
     expect((await post('/massage/app/IndexOrder/addComment', review, token)).error).toBe('该订单已评价');
     const comments = data<{ data: Json[] }>(await get('/massage/app/Index/commentList', { page: 1, coach_id: 6 }));

@@ -411,8 +411,10 @@ export const orderingOps: Record<string, Operation> = {
     const star = int(params, 'star', { min: 1, max: 5 });
     for (const entry of list(params, 'service_star', 10)) {
       if (!isRecord(entry)) throw badRequest('参数 service_star 无效');
-      id(entry, 'service_id');
+      const serviceId = id(entry, 'service_id');
       int(entry, 'star', { min: 1, max: 5 });
+      // Only the services the order holds can be rated.
+      if (!order.lines.some((line) => Number(line.goods_id) === serviceId)) throw badRequest('评价的服务项目不属于该订单');
     }
     const reviewText = text(params, 'text', { max: 500, required: true });
     const labels = list(params, 'lable', 10).map((labelId) => {
