@@ -6,7 +6,8 @@ import { hideLoading, navigateTo, showLoading, useDidShow } from '../../../frame
 import { usePagedList, useStatusBarSetup } from '../../../hooks';
 import { debugConsole } from '../../../platform/console';
 import { customer } from '../../../services/endpoints';
-import { formatTime, hasMoreMessages, isUnread, orderIdOf, PAGE_SIZE, toEntry, type messageEntry } from './messages';
+import { formatTime } from '../../../utils/relativeTime';
+import { hasMoreMessages, isUnread, orderIdOf, PAGE_SIZE, toEntry, type messageEntry } from './messages';
 import styles from './index.module.css';
 
 /** The customer's system messages, newest first as the backend sends them, twenty a page. */
@@ -42,13 +43,6 @@ export default function MessageHistoryPage() {
     if (!list.isLoading) void list.refresh();
   });
 
-  const relative = {
-    justNow: t('mine.messages.justNow'),
-    minutesAgo: t('mine.messages.minutesAgo'),
-    hoursAgo: t('mine.messages.hoursAgo'),
-    daysAgo: t('mine.messages.daysAgo'),
-  };
-
   function open(entry: messageEntry) {
     const id = orderIdOf(entry);
     if (id !== null) void navigateTo({ url: routes.orderDetail({ id }) }).catch(() => {});
@@ -81,7 +75,7 @@ export default function MessageHistoryPage() {
             </span>
             <span className={styles.content}>{entry.content}</span>
             <span className={styles.time} style={{ display: 'block' }}>
-              {formatTime(entry.create_time, relative)}
+              {formatTime(entry.create_time)}
             </span>
           </button>
         )}

@@ -1,26 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { formatTime, hasMoreMessages, isUnread, orderIdOf, toEntry } from './messages';
+import { hasMoreMessages, isUnread, orderIdOf, toEntry } from './messages';
 
-const TEXTS = { justNow: 'Just now', minutesAgo: ' minutes ago', hoursAgo: ' hours ago', daysAgo: ' days ago' };
 const NOW = new Date(2026, 4, 20, 12, 0, 0).getTime();
-const ago = (ms: number) => new Date(NOW - ms).toISOString();
-const MIN = 60_000;
-
-describe('formatTime', () => {
-  it.each([
-    ['an empty value', '', ''],
-    ['a time in the future', ago(-5 * MIN), 'Just now'],
-    ['59 seconds', ago(59_000), 'Just now'],
-    ['59 minutes', ago(59 * MIN), '59 minutes ago'],
-    ['60 minutes', ago(60 * MIN), '1 hours ago'],
-    ['23 hours 59 minutes', ago(24 * 60 * MIN - MIN), '23 hours ago'],
-    ['6 days', ago(6 * 24 * 60 * MIN), '6 days ago'],
-    ['7 days', ago(7 * 24 * 60 * MIN), '2026-05-13 12:00'],
-    ['a year and a bit', new Date(2025, 0, 5, 8, 7).toISOString(), '2025-01-05 08:07'],
-  ])('%s reads "%s"', (_case, iso, text) => {
-    expect(formatTime(iso, TEXTS, NOW)).toBe(text);
-  });
-});
 
 describe('the more-pages rule', () => {
   it.each([

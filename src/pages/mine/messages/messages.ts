@@ -52,23 +52,3 @@ export function orderIdOf(entry: Pick<messageEntry, 'extras'>): number | null {
   const id = Number(raw);
   return Number.isSafeInteger(id) && id > 0 ? id : null;
 }
-
-export type RelativeTexts = { justNow: string; minutesAgo: string; hoursAgo: string; daysAgo: string };
-
-/** "Just now", minutes, hours or days ago, then the local date and time after a week. */
-export function formatTime(iso: string, texts: RelativeTexts, now = Date.now()): string {
-  if (!iso) return '';
-  const then = new Date(iso).getTime();
-  if (!Number.isFinite(then)) return '';
-  const passed = now - then;
-  const minutes = Math.floor(passed / 60000);
-  const hours = Math.floor(passed / 3600000);
-  const days = Math.floor(passed / 86400000);
-  if (minutes < 1) return texts.justNow;
-  if (minutes < 60) return `${minutes}${texts.minutesAgo}`;
-  if (hours < 24) return `${hours}${texts.hoursAgo}`;
-  if (days < 7) return `${days}${texts.daysAgo}`;
-  const date = new Date(then);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
-}
