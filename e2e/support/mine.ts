@@ -15,3 +15,14 @@ export async function openSettings(page: Page) {
   await page.locator(MINE).getByRole('button', { name: /设置|Setting|การตั้งค่า/ }).click();
   await expect(page.locator(SETTING)).toBeVisible();
 }
+
+export const DEVELOPER = 'section[data-page="/pages/developer/index"]';
+
+/** Reveals the developer row by its run of taps and opens the developer page. */
+export async function openDeveloper(page: Page, request: APIRequestContext) {
+  await openMineTab(page, request);
+  for (let i = 0; i < 7; i++) await page.locator(MINE).getByText('我的功能').click();
+  await page.locator(MINE).getByRole('button', { name: '开发者工具' }).click();
+  await expect(page.locator(DEVELOPER)).toBeVisible();
+  return page.locator(DEVELOPER);
+}

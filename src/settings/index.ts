@@ -15,6 +15,8 @@ const mapServiceUrl = text(env.VITE_MAP_SERVICE_URL, 'http://localhost:8706');
 
 export const settings = {
   appVersion: text(env.VITE_APP_VERSION, '1.0.0'),
+  appBuildNumber: text(env.VITE_APP_BUILD_NUMBER, '1'),
+  appBundleId: text(env.VITE_APP_BUNDLE_ID, 'com.kivothai.app'),
   siteRootTH,
   siteRootCN: text(env.VITE_SITE_ROOT_CN, 'http://localhost:8702'),
   siteRootIpTH: text(env.VITE_SITE_ROOT_IP_TH, 'http://127.0.0.1:8701'),

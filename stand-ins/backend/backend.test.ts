@@ -286,6 +286,18 @@ describe('writes show in later reads', () => {
     expect(feedback.data[0]).toMatchObject({ type: 3, content: 'nice', allow_contact: 0 });
   });
 
+  it('pages the demo customer\'s 45 messages newest first, twenty at a time', async () => {
+    const token = await login();
+    type Page = { current_page: number; last_page: number; data: { id: number; create_time: number; is_read?: unknown }[] };
+    const pages = [];
+    for (const page of [1, 2, 3]) pages.push(data<Page>(await get('/massage/app/IndexUser/getMessage', { page, limit: 20 }, token)));
+    expect(pages.map((p) => [p.current_page, p.last_page, p.data.length])).toEqual([[1, 3, 20], [2, 3, 20], [3, 3, 5]]);
+    const times = pages.flatMap((p) => p.data.map((m) => m.create_time));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    // Unread flags come as numbers, as the text "0", or not at all.
+    expect(new Set(pages.flatMap((p) => p.data.map((m) => typeof m.is_read)))).toEqual(new Set(['number', 'string', 'undefined']));
+  });
+
   it('scopes orders and addresses to the token’s customer', async () => {
     const other = await login(OTHER);
     expect(data(await get('/massage/app/IndexOrder/orderInfo', { id: 9001 }, other))).toBeNull();

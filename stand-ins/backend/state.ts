@@ -88,7 +88,7 @@ export type Order = {
 
 export type Feedback = { id: number; customerId: number; type: number; content: string; order_no: string; phone: string; allow_contact: 0 | 1; create_time: number };
 
-export type SystemMessage = { id: number; customerId: number; content: string; create_time: number; is_read?: number; type: number; extras: { order_id?: number } };
+export type SystemMessage = { id: number; customerId: number; content: string; create_time: number; is_read?: number | string; type: number; extras: { order_id?: number } };
 
 export type Upload = { id: string; customerId: number; bytes: Uint8Array; mime: string; createdAt: number };
 
