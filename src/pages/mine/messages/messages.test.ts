@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hasMoreMessages, isUnread, orderIdOf, toEntry } from './messages';
+import { hasMoreMessages, isUnread, orderIdOf, toEntries, toEntry } from './messages';
 
 const NOW = new Date(2026, 4, 20, 12, 0, 0).getTime();
 
@@ -33,6 +33,12 @@ describe('message entries', () => {
       create_time: new Date(NOW).toISOString(),
     });
     expect(toEntry({ id: 3, create_time: '1700000000' }, texts, NOW).create_time).toBe(new Date(1700000000 * 1000).toISOString());
+  });
+
+  it('pass over items that are no record, so one bad item does not empty the page', () => {
+    const rows = toEntries([null, 'x', [1], { id: 4, content: 'kept' }, 7], texts, NOW);
+    expect(rows.map((row) => [row.id, row.title])).toEqual([[4, 'kept']]);
+    expect(toEntries(null, texts, NOW)).toEqual([]);
   });
 
   it.each([

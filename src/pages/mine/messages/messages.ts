@@ -30,6 +30,14 @@ export function toEntry(message: systemMessage, texts: { defaultTitle: string; d
   };
 }
 
+/** The page's items as rows; an item that is no record is passed over rather than failing the page. */
+export function toEntries(items: unknown, texts: { defaultTitle: string; defaultContent: string }, now = Date.now()): messageEntry[] {
+  if (!Array.isArray(items)) return [];
+  return items
+    .filter((item): item is systemMessage => item !== null && typeof item === 'object' && !Array.isArray(item))
+    .map((message) => toEntry(message, texts, now));
+}
+
 /** Unread is the number 0 or the text "0" (some backends send numbers as text). */
 export function isUnread(entry: Pick<messageEntry, 'is_read'>): boolean {
   return entry.is_read === 0 || entry.is_read === '0';
