@@ -1,5 +1,5 @@
 // Speed figures (not a timed test): bundle sizes, first-page draw under a 4× CPU slowdown,
-// and the logger's and request client's own costs when their benchmark scripts exist.
+// and the logger's, request client's and stand-in backend's own costs when their benchmark scripts exist.
 import { spawnSync, spawn } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -92,7 +92,7 @@ try {
   server.kill();
 }
 
-for (const script of ['scripts/bench-logger.ts', 'scripts/bench-request.ts']) {
+for (const script of ['scripts/bench-logger.ts', 'scripts/bench-request.ts', 'scripts/bench-standin.ts']) {
   if (existsSync(script)) {
     console.log(`\n--- ${script}`);
     run('npx', ['tsx', script]);

@@ -13,9 +13,8 @@ export const LEGAL_DOCUMENTS = {
 } as const;
 
 /**
- * Leaves the address for the in-app web page, then opens it under the title. The title is one of the
- * app's own translated names and travels as it stands. When the address cannot be stored nothing
- * opens and nothing is shown; a failed push rejects, so a tap lock lets the next tap through.
+ * Leaves the address for the in-app web page, then opens it under the title. When the address cannot
+ * be stored nothing opens and nothing is shown; a failed push rejects, so a tap lock lets the next tap through.
  */
 export async function openWebPage(address: string, title: string): Promise<void> {
   try {
@@ -23,7 +22,7 @@ export async function openWebPage(address: string, title: string): Promise<void>
   } catch {
     return;
   }
-  await navigateTo({ url: `${routes.webview()}?title=${title}` });
+  await navigateTo({ url: routes.webview({ title }) });
 }
 
 export function openPrivacyPolicy(title: string): Promise<void> {

@@ -106,6 +106,8 @@ export type State = {
   feedback: Feedback[];
   messages: SystemMessage[];
   uploads: Map<string, Upload>;
+  /** Times of each customer's chat sends within the last minute. */
+  chatSends: Map<number, number[]>;
   applications: { customerId: number; kind: string; body: Record<string, string>; createdAt: number }[];
   nextId: number;
 };
@@ -151,6 +153,7 @@ export function createState(seed: Seed, now: number): State {
     feedback: [],
     messages: [],
     uploads: new Map(),
+    chatSends: new Map(),
     applications: [],
     nextId: 20_000,
   };

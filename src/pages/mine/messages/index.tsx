@@ -7,7 +7,7 @@ import { usePagedList, useStatusBarSetup } from '../../../hooks';
 import { debugConsole } from '../../../platform/console';
 import { customer } from '../../../services/endpoints';
 import { formatTime } from '../../../utils/relativeTime';
-import { hasMoreMessages, isUnread, orderIdOf, PAGE_SIZE, toEntries, type messageEntry } from './messages';
+import { entriesOf, hasMoreMessages, isUnread, orderIdOf, PAGE_SIZE, type messageEntry } from './messages';
 import styles from './index.module.css';
 
 /** The customer's system messages, newest first as the backend sends them, twenty a page. */
@@ -21,10 +21,11 @@ export default function MessageHistoryPage() {
       if (page === 1) void showLoading({ title: t('global.loading') });
       try {
         const answer = await customer.getMessageList({ page, limit: PAGE_SIZE });
+        const raw: unknown[] = Array.isArray(answer?.data) ? answer.data : [];
         const texts = { defaultTitle: t('mine.messages.defaultTitle'), defaultContent: t('mine.messages.defaultContent') };
-        const data = toEntries(answer?.data, texts);
+        const data = entriesOf(raw, texts);
         // The toolkit's list reads "more" from the page numbers; this page's rule is stricter.
-        const more = hasMoreMessages(page, answer ?? {}, Array.isArray(answer?.data) ? answer.data.length : 0);
+        const more = hasMoreMessages(page, answer ?? {}, raw.length);
         return { current_page: page, last_page: more ? page + 1 : page, data };
       } catch (error) {
         debugConsole().error('Failed to fetch messages:', error);

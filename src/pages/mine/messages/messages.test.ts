@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hasMoreMessages, isUnread, orderIdOf, toEntries, toEntry } from './messages';
+import { entriesOf, hasMoreMessages, isUnread, orderIdOf, toEntry } from './messages';
 
 const NOW = new Date(2026, 4, 20, 12, 0, 0).getTime();
 
@@ -35,10 +35,12 @@ describe('message entries', () => {
     expect(toEntry({ id: 3, create_time: '1700000000' }, texts, NOW).create_time).toBe(new Date(1700000000 * 1000).toISOString());
   });
 
-  it('pass over items that are no record, so one bad item does not empty the page', () => {
-    const rows = toEntries([null, 'x', [1], { id: 4, content: 'kept' }, 7], texts, NOW);
-    expect(rows.map((row) => [row.id, row.title])).toEqual([[4, 'kept']]);
-    expect(toEntries(null, texts, NOW)).toEqual([]);
+  it('keep a page whose reply holds a row that is not a record or a time no date can hold', () => {
+    const rows = [null, 'text', [1], { id: 4, content: 'kept', create_time: 1e13 }, { id: 5, content: 'also kept', create_time: 1700000000 }];
+    const entries = entriesOf(rows, texts, NOW);
+    expect(entries.map((e) => e.id)).toEqual([4, 5]);
+    expect(entries[0].create_time).toBe(new Date(NOW).toISOString());
+    expect(entriesOf({ not: 'a list' }, texts, NOW)).toEqual([]);
   });
 
   it.each([

@@ -14,11 +14,14 @@ export type messageEntry = {
 
 export const PAGE_SIZE = 20;
 const TITLE_LENGTH = 30;
+const MAX_DATE_MS = 8.64e15;
 
 export function toEntry(message: systemMessage, texts: { defaultTitle: string; defaultContent: string }, now = Date.now()): messageEntry {
   const content = typeof message.content === 'string' ? message.content : '';
   const seconds = Number(message.create_time);
-  const hasTime = message.create_time !== undefined && message.create_time !== null && message.create_time !== '' && Number.isFinite(seconds) && seconds !== 0;
+  // A time past what a date can hold would throw in toISOString: it counts as missing.
+  const hasTime =
+    message.create_time !== undefined && message.create_time !== null && message.create_time !== '' && Number.isFinite(seconds) && seconds !== 0 && Math.abs(seconds * 1000) <= MAX_DATE_MS;
   return {
     id: message.id,
     title: content === '' ? texts.defaultTitle : content.slice(0, TITLE_LENGTH),
@@ -30,12 +33,10 @@ export function toEntry(message: systemMessage, texts: { defaultTitle: string; d
   };
 }
 
-/** The page's items as rows; an item that is no record is passed over rather than failing the page. */
-export function toEntries(items: unknown, texts: { defaultTitle: string; defaultContent: string }, now = Date.now()): messageEntry[] {
-  if (!Array.isArray(items)) return [];
-  return items
-    .filter((item): item is systemMessage => item !== null && typeof item === 'object' && !Array.isArray(item))
-    .map((message) => toEntry(message, texts, now));
+/** The rows of one page; a row that is not a record is left out instead of failing the whole page. */
+export function entriesOf(rows: unknown, texts: { defaultTitle: string; defaultContent: string }, now = Date.now()): messageEntry[] {
+  if (!Array.isArray(rows)) return [];
+  return rows.filter((row): row is systemMessage => row !== null && typeof row === 'object' && !Array.isArray(row)).map((row) => toEntry(row, texts, now));
 }
 
 /** Unread is the number 0 or the text "0" (some backends send numbers as text). */
