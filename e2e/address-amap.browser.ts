@@ -59,7 +59,7 @@ test('a text search lists the places found; choosing one stores it under "select
   await expect(picker.getByTestId('nearby-places')).toHaveCount(0);
   await picker.getByRole('button', { name: '搜索' }).click();
   const results = picker.getByTestId('search-results');
-  await expect(results.getByText('Central Pattaya')).toBeVisible();
+  await expect(results.getByText('Hilton Pattaya')).toBeVisible();
   await results.getByText('曼谷素坤逸希尔顿酒店 Hilton Sukhumvit').click();
   await expect.poll(() => storedLocation(page)).toEqual({
     longitude: 100.568845,
