@@ -51,7 +51,11 @@ export function OrderListPage() {
   const list = usePagedList<order>({
     load,
     deps: [currentTab],
-    onError: (error) => logger.error('获取订单列表失败', error, { category: LogCategory.API, tags: ['order', 'list', 'fetch', 'error'] }),
+    onError: (error, page) => {
+      logger.error('获取订单列表失败', error, { category: LogCategory.API, tags: ['order', 'list', 'fetch', 'error'] });
+      // Orders of an older load may have changed status: a failed page 1 shows none, with the retry.
+      if (page === 1) list.setItems([]);
+    },
   });
   // The list loads itself when it mounts; later shows reload page 1.
   const hasShown = useRef(false);
