@@ -48,6 +48,18 @@ describe('answers for a sheet that has moved on', () => {
   });
 });
 
+describe('comment paging', () => {
+  it('a reply without paging fields still offers the next page', async () => {
+    const list = vi.spyOn(technicianApi, 'postCommentList').mockResolvedValue({ data: [comment(1)] } as never);
+    const { result } = renderHook(() => useCommentModal());
+    act(() => result.current.openCommentModal({ id: 1, coach_name: 'A' }));
+    await waitFor(() => expect(result.current.commentList).toHaveLength(1));
+    expect(result.current.hasMore).toBe(true);
+    await act(() => result.current.handleLoadMore());
+    expect(list).toHaveBeenLastCalledWith({ page: 2, coach_id: 1 });
+  });
+});
+
 describe('the stored city', () => {
   let store: MemoryStorage;
   beforeEach(() => {

@@ -5,7 +5,8 @@ import { t } from '../../../locales';
 import { customer, technician as technicianApi } from '../../../services/endpoints';
 import { LogCategory, logger } from '../../../services/logger';
 import type { recordId, technician } from '../../../types';
-import { DEFAULT_POSITION, readStoredPosition } from './position';
+import { DEFAULT_POSITION } from '../../../constants';
+import { readStoredPosition } from './position';
 
 type collectEntry = Pick<technician, 'id'> & Record<string, unknown>;
 

@@ -1,7 +1,7 @@
-import type { pagedList } from '../../types';
+import type { pagedList } from '../types';
 
 /**
- * The service-item lists keep asking for more pages while a reply leaves its paging fields out;
+ * The discovery lists keep asking for more pages while a reply leaves its paging fields out;
  * the shared paged list stops on them, so a reply without them is given a next page here.
  * A reply that is not an object at all is a failure; so is one without its item array when
  * `requireData` is set (the list then keeps what it shows).
