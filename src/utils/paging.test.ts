@@ -20,4 +20,8 @@ describe('withPagingDefaults', () => {
     expect(() => withPagingDefaults({ current_page: 1, last_page: 1 }, 1, true)).toThrow();
     expect(() => withPagingDefaults(null, 1)).toThrow();
   });
+
+  it('leaves out rows that are not records', () => {
+    expect(withPagingDefaults({ current_page: 1, last_page: 1, data: [null, { id: 1 }, 'x', [2], 3] }, 1).data).toEqual([{ id: 1 }]);
+  });
 });

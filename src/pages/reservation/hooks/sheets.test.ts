@@ -89,4 +89,11 @@ describe('the stored city', () => {
     await waitFor(async () => expect(await store.getItem('city_adcode')).toBe('"88"'));
     expect(await store.getItem('city_id')).toBe('8');
   });
+
+  it('passes over a row that is not a city instead of losing the list', async () => {
+    vi.spyOn(common, 'getCity').mockResolvedValue([null, { id: 8, title: 'Eight', lat: 2, lng: 2, is_select: 1 }] as never);
+    const { result } = renderHook(() => useLocationManager());
+    await waitFor(() => expect(result.current.location.value).toBe(8));
+    expect(result.current.locationData).toHaveLength(1);
+  });
 });

@@ -87,6 +87,12 @@ describe('useTechnicianList', () => {
     expect(result.current.filteredTechnicians).toEqual([]);
   });
 
+  it('leaves out a row of the reply that is not a technician', async () => {
+    answers = () => Promise.resolve(page([null as never, tech(2)]));
+    const { result } = renderHook(() => useTechnicianList({ value: 1 }));
+    await waitFor(() => expect(result.current.filteredTechnicians.map((t) => t.id)).toEqual([2]));
+  });
+
   it('a failed next page is asked again, not skipped', async () => {
     let fail = true;
     answers = (q) => (q.page === 2 && fail ? Promise.reject(new Error('timeout')) : Promise.resolve(page([tech(q.page)], q.page, 3)));
