@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { BACKEND_ADMIN, openApp, resetBackend } from './support/discovery';
+import { BACKEND_ADMIN, openApp, resetBackend } from './support/customer';
 
 const LIST = 'section[data-page="/pages/reservation/index"]';
 const DETAIL = 'section[data-page="/pages/reservation/detail/index"]';
@@ -40,13 +40,14 @@ test('a technician opened from the list shows the profile, and the photos page i
 
 test('a refusal by the backend shows the failure in the middle of the page', async ({ page, request }) => {
   await request.post(`${BACKEND_ADMIN}/__admin/fault`, { data: { path: 'massage/app/Index/coachInfo', code: 400, error: '技师不存在' } });
-  await openApp(page, '/pages/reservation/detail/index?id=2');
+  // Declined consent keeps the opened page (with consent, start-up switches to the Reservation tab).
+  await openApp(page, '/pages/reservation/detail/index?id=2', { consent: false });
   await expect(page.locator(DETAIL).getByRole('alert')).toHaveText('加载失败');
 });
 
 test('screenshots in English and Thai', async ({ page }) => {
   for (const lang of ['en', 'th'] as const) {
-    await openApp(page, '/pages/reservation/detail/index?id=1', { lang });
+    await openApp(page, '/pages/reservation/detail/index?id=1', { lang, consent: false });
     await expect(page.locator(DETAIL).getByTestId('technician-detail')).toBeVisible();
     await page.screenshot({ path: `/tmp/discovery-detail-${lang}.png` });
   }
