@@ -102,4 +102,19 @@ test.describe('without the location permission', () => {
     await picker.getByTestId('use-input-row').click();
     await expect.poll(() => storedLocation(page)).toEqual({ longitude: 98.9853, latitude: 18.7883, address: 'My condo 12', name: 'My condo 12' });
   });
+
+  test("without a chosen city the map starts at the phone's last known position, and a typed place is stored there", async ({ page }) => {
+    // Pattaya, where the phone was when the app last had a fix.
+    await page.evaluate(() => localStorage.setItem('location', JSON.stringify({ latitude: 12.93, longitude: 100.883 })));
+    await page.goto('about:blank');
+    await page.goto(`/#${PICKER}`);
+    await page.getByRole('button', { name: '拒绝', exact: true }).first().click();
+    await page.getByRole('dialog', { name: '位置权限被拒绝' }).getByRole('button', { name: '拒绝' }).click();
+    const picker = page.locator(PICKER_PAGE);
+    await expect(page.frameLocator(`${PICKER_PAGE} iframe`).getByText('Central Pattaya')).toBeVisible({ timeout: 10_000 });
+    await picker.getByPlaceholder('输入酒店、公寓名称').fill('My condo 12');
+    await picker.getByPlaceholder('输入酒店、公寓名称').press('Enter');
+    await picker.getByTestId('use-input-row').click();
+    await expect.poll(() => storedLocation(page)).toEqual({ longitude: 100.883, latitude: 12.93, address: 'My condo 12', name: 'My condo 12' });
+  });
 });

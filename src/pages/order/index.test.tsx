@@ -90,6 +90,45 @@ describe('Order tab', () => {
     expect(store.data.has('webViewUrl')).toBe(false);
   });
 
+  it('the first show loads page 1 under the loading overlay, once', async () => {
+    let release: () => void = () => {};
+    http.answer(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve({ body: { code: 200, data: { current_page: 1, last_page: 1, data: [unpaid(7)] }, error: '' } });
+        }),
+    );
+    await renderApp(ORDER_TAB);
+    await settle(20);
+    expect(slotStore.get()).toMatchObject({ kind: 'loading', title: '加载中' });
+    release();
+    await vi.waitFor(() => expect(screen.getAllByTestId('order-card')).toHaveLength(1));
+    expect(slotStore.get()).toBeNull();
+    expect(sentTo('/massage/app/IndexOrder/orderList')).toHaveLength(1);
+  });
+
+  it('a failed reload of page 1 empties the list, and the retry asks page 1 again', async () => {
+    await openTab();
+    http.answer((exchange) =>
+      new URL(exchange.url).searchParams.get('s') === '/massage/app/IndexOrder/orderList'
+        ? { body: { code: 500, data: null, error: 'busy' } }
+        : { body: { code: 404, data: null, error: 'none' } },
+    );
+    const scroller = screen.getByTestId('page-scroller');
+    scroller.scrollTop = 0;
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 240 }] });
+    fireEvent.touchEnd(scroller);
+    await vi.waitFor(() => expect(screen.queryAllByTestId('order-card')).toHaveLength(0));
+    expect(screen.getByTestId('not-data')).toBeInTheDocument();
+
+    http.answer(() => ({ body: { code: 200, data: { current_page: 1, last_page: 1, data: [unpaid(8)] }, error: '' } }));
+    fireEvent.click(screen.getByRole('button', { name: '加载失败，点击重试' }));
+    await vi.waitFor(() => expect(screen.getAllByTestId('order-card')).toHaveLength(1));
+    const pages = sentTo('/massage/app/IndexOrder/orderList').map((e) => new URL(e.url).searchParams.get('page'));
+    expect(pages).toEqual(['1', '1', '1']);
+  });
+
   it('the cancel button closes the sheet without a request', async () => {
     await openTab();
     fireEvent.click(within(screen.getByTestId('order-card')).getByText('去支付'));

@@ -92,4 +92,25 @@ describe('OrderDetailPage', () => {
     expect(await screen.findByText('倒计时完了', {}, PAGE_WAIT)).toBeInTheDocument();
     expect(fetches()).toHaveLength(2);
   });
+
+  it('an order with time left never shows the finished text, not even for its first draw', async () => {
+    const seen = new Set<string>();
+    // Every text that reached the page, also one replaced before anyone looked.
+    const note = (text: string | null | undefined) => {
+      if (text?.includes('倒计时完了')) seen.add('finished');
+      if (text && /请在01:02:05内/.test(text)) seen.add('counting');
+    };
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        note(record.oldValue);
+        record.addedNodes.forEach((node) => note(node.textContent));
+      }
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true, characterDataOldValue: true });
+    orderReplies = [makeOrder(8, { confirm_over_time: 3725 })];
+    await openDetail();
+    expect(await screen.findByText(/请在01:02:05内/, {}, PAGE_WAIT)).toBeInTheDocument();
+    observer.disconnect();
+    expect([...seen]).toEqual(['counting']);
+  });
 });
