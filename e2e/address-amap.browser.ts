@@ -105,9 +105,7 @@ test.describe('without the location permission', () => {
 
   test("without a chosen city the map starts at the phone's last known position, and a typed place is stored there", async ({ page }) => {
     // Pattaya, where the phone was when the app last had a fix.
-    await page.evaluate(() => localStorage.setItem('location', JSON.stringify({ latitude: 12.93, longitude: 100.883 })));
-    await page.goto('about:blank');
-    await page.goto(`/#${PICKER}`);
+    await startApp(page, PICKER, { token, consent: false, storage: { location: { latitude: 12.93, longitude: 100.883 } } });
     await page.getByRole('button', { name: '拒绝', exact: true }).first().click();
     await page.getByRole('dialog', { name: '位置权限被拒绝' }).getByRole('button', { name: '拒绝' }).click();
     const picker = page.locator(PICKER_PAGE);
