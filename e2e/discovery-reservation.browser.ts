@@ -152,6 +152,15 @@ test('booking without a login opens the login page and sends no cart', async ({ 
   expect(carts).toBe(0);
 });
 
+test('an out-of-coverage technician warns first, then the service sheet opens', async ({ page }) => {
+  await openApp(page, PATH);
+  await card(page, 'Joy').getByRole('button', { name: '预约' }).click();
+  await expect(page.getByText(/您当前所在位置不可预约/)).toBeVisible();
+  // The sheet follows half a second later, while the warning still shows.
+  await expect(page.getByTestId('service-sheet')).toBeVisible();
+  await expect(page.getByText(/您当前所在位置不可预约/)).toBeVisible();
+});
+
 test('a resting technician cannot be booked', async ({ page }) => {
   await openApp(page, PATH);
   await card(page, 'Mali').getByRole('button', { name: '预约' }).click();

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { FIXED_QUERY } from '../stand-ins/backend/app';
 import { openApp } from './support/discovery';
 import { adminOrigin, ORIGINS } from './support/origins';
+import { pickServiceSlot as pickSlot, PLACE } from './support/place';
 
 // A customer who chose technician Nok (id 1) and two services; the server cart holds them and the
 // pending order sits in storage, as the booking flows leave it. Then the place-order page opens.
@@ -11,8 +12,6 @@ const CART = [
   { coach_id: 1, service_id: 1, num: 2 },
   { coach_id: 1, service_id: 3, num: 1 },
 ];
-const PLACE = 'section[data-page="/pages/order/place/index"]';
-const CALENDAR = 'section[data-page="/pages/order/place/calendar/index"]';
 const ADMIN = adminOrigin(ORIGINS.backendTH);
 
 let token = '';
@@ -65,25 +64,6 @@ async function openPlaceOrder(page: Page, appPath = '/') {
   await expect(decline).toHaveCount(0);
   await expect(page.locator(PLACE)).toBeVisible();
   return page.locator(PLACE);
-}
-
-/** Picks the first free slot of the second day on the service-time page. */
-async function pickSlot(page: Page) {
-  const place = page.locator(PLACE);
-  await place.getByTestId('service-time-row').click();
-  const calendar = page.locator(CALENDAR);
-  await expect(calendar.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
-  const day = calendar.getByRole('tab').nth(1);
-  await day.click();
-  const free = calendar.locator('[role="option"][aria-disabled="false"]').first();
-  await expect(free).toBeVisible();
-  const slotText = (await free.textContent()) ?? '';
-  const dayText = (await day.textContent()) ?? '';
-  await free.click();
-  await expect(free).toHaveAttribute('aria-selected', 'true');
-  await calendar.getByRole('button', { name: '确认' }).click();
-  await expect(place).toBeVisible();
-  await expect(place.getByTestId('service-time-row')).toContainText(`${dayText} ${slotText}`);
 }
 
 type Preview = { car_price: number; pay_price: number };
