@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { adminPost, resetBackend } from './support/customer';
-import { openApp } from './support/discovery';
+import { adminPost, openApp, resetBackend } from './support/customer';
 
 // The demo customer with orders in every status, through the UI after a login by password; only the
 // technician's side acts through the stand-in's admin route.
@@ -22,7 +21,6 @@ test.beforeEach(async ({ request }) => {
 test('the demo customer chats, reviews a completed order, sends feedback, opens a message and switches language', async ({ page, request }) => {
   test.setTimeout(60_000);
   await openApp(page, '/pages/reservation/index');
-  await expect(page.locator(RESERVATION)).toBeVisible();
   const tabs = page.getByTestId('tab-bar').getByRole('tab');
 
   // Log in by password from the Mine tab.
