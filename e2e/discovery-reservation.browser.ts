@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { BACKEND_ADMIN, loginToken, openApp, resetBackend } from './support/discovery';
+import { BACKEND_ADMIN, loginToken, openApp, resetBackend } from './support/customer';
 
 const PATH = '/pages/reservation/index';
 const PAGE = `section[data-page="${PATH}"]`;

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { resetBackend, smsCode } from './support/account';
+import { resetBackend, smsCode } from './support/customer';
 import { pickServiceSlot } from './support/place';
 import { adminOrigin, ORIGINS } from './support/origins';
 
@@ -17,7 +17,7 @@ const ORDERS = 'section[data-page="/pages/order/index"]';
 const PHONE = '912345678';
 
 test.beforeEach(async ({ request }) => {
-  await resetBackend();
+  await resetBackend(request);
   await request.post(`${adminOrigin(ORIGINS.mapService)}/__admin/reset`, { data: {} });
 });
 
@@ -48,7 +48,7 @@ test('a new customer registers, books two services with a new address and pays o
   await form.getByPlaceholder('请确定密码').fill('secret77');
   await form.getByRole('button', { name: '获取验证码' }).click();
   await expect(form.getByRole('button', { name: /s 重新获取$/ })).toBeDisabled();
-  await form.getByPlaceholder('请输入验证码').fill(await smsCode(`+66${PHONE}`, 'register'));
+  await form.getByPlaceholder('请输入验证码').fill(await smsCode(page.request, `+66${PHONE}`, 'register'));
   await form.getByRole('checkbox').click();
   await form.getByRole('button', { name: '注册', exact: true }).click();
 

@@ -1,23 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 import { FIXED_QUERY } from '../stand-ins/backend/app';
-import { openApp } from './support/discovery';
-import { adminOrigin, ORIGINS } from './support/origins';
+import { BACKEND_ADMIN, loginToken, openApp, resetBackend } from './support/customer';
+import { ORIGINS } from './support/origins';
 import { pickServiceSlot as pickSlot, PLACE } from './support/place';
 
 // A customer who chose technician Nok (id 1) and two services; the server cart holds them and the
 // pending order sits in storage, as the booking flows leave it. Then the place-order page opens.
-const PHONE = '+66812345678';
 const TECHNICIAN = { id: 1, coach_name: 'Nok' };
 const CART = [
   { coach_id: 1, service_id: 1, num: 2 },
   { coach_id: 1, service_id: 3, num: 1 },
 ];
-const ADMIN = adminOrigin(ORIGINS.backendTH);
 
 let token = '';
 
 async function backend<T>(path: string, body?: unknown): Promise<T> {
-  const reply = await fetch(`${ADMIN}/index.php?${FIXED_QUERY}${path}`, {
+  const reply = await fetch(`${BACKEND_ADMIN}/index.php?${FIXED_QUERY}${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'content-type': 'application/json', autograph: token, isapp: '2' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -27,14 +25,9 @@ async function backend<T>(path: string, body?: unknown): Promise<T> {
   return envelope.data;
 }
 
-test.beforeEach(async () => {
-  await fetch(`${ADMIN}/__admin/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
-  const login = await fetch(`${ADMIN}/__admin/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phone: PHONE }),
-  });
-  token = ((await login.json()) as { autograph: string }).autograph;
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+  token = await loginToken(request);
   await backend('/massage/app/Index/addCarMulti', CART);
 });
 
