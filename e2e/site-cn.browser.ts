@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openApp } from './support/customer';
 import { DEVELOPER, MINE, openDeveloper } from './support/mine';
 import { adminOrigin, ORIGINS } from './support/origins';
 import { pickServiceSlot, PLACE } from './support/place';
@@ -9,6 +10,7 @@ const RESERVATION = 'section[data-page="/pages/reservation/index"]';
 const PROJECT = 'section[data-page="/pages/project/index"]';
 const LOGIN = 'section[data-page="/pages/mine/login/index"]';
 const ORDERS = 'section[data-page="/pages/order/index"]';
+const WEB = 'section[data-page="/pages/webview/index"]';
 const DETAIL = 'section[data-page="/pages/order/detail/index"]';
 const CN_ADMIN = adminOrigin(ORIGINS.backendCN);
 const TH_ADMIN = adminOrigin(ORIGINS.backendTH);
@@ -46,18 +48,8 @@ function backendCalls(page: Page) {
 }
 
 /** A start with consent given and the China site chosen earlier, nobody logged in. */
-async function chinaSiteStart(page: Page, lang = 'zh') {
-  await page.goto('/');
-  await page.evaluate((language) => {
-    localStorage.clear();
-    localStorage.setItem('privacyAccepted', 'true');
-    localStorage.setItem('lang', JSON.stringify(language));
-    localStorage.setItem('country', JSON.stringify('CN'));
-    localStorage.setItem('manualCountrySet', 'true');
-  }, lang);
-  await page.goto('about:blank');
-  await page.goto('/');
-  await expect(page.locator(RESERVATION)).toBeVisible();
+async function chinaSiteStart(page: Page) {
+  await openApp(page, '/pages/reservation/index', { storage: { country: 'CN' } });
 }
 
 test('the developer page switches to the China site: logged out, on the Reservation tab, China banners', async ({ page, request }) => {
@@ -86,7 +78,7 @@ test('the developer page switches to the China site: logged out, on the Reservat
   expect(calls.CN.length).toBeGreaterThan(0);
 });
 
-test('a China customer logs in, books through customer service and finds the order; the China agents answer', async ({ page }) => {
+test('a China customer logs in, books through customer service and finds the order; the China agents answer', async ({ page, request }) => {
   test.setTimeout(60_000);
   const calls = backendCalls(page);
   await chinaSiteStart(page);
@@ -127,7 +119,6 @@ test('a China customer logs in, books through customer service and finds the ord
   await pickServiceSlot(page);
   await expect(place.getByRole('radio', { name: '联系客服下单' })).toHaveAttribute('aria-checked', 'true');
   await expect(place.getByRole('radio', { name: '在线付款' })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/cnsite-place.png' });
   const created = page.waitForResponse((r) => r.url().includes('lxPayOrder'));
   await place.getByRole('button', { name: '立即下单' }).click();
   const reply = (await (await created).json()) as { code: number; data: { id: number } };
@@ -139,7 +130,6 @@ test('a China customer logs in, books through customer service and finds the ord
   const orderCode = /KV\d+/.exec((await info.textContent()) ?? '')?.[0] ?? '';
   expect(orderCode).not.toBe('');
   await expect(detail).toContainText('Pim');
-  await page.screenshot({ path: '/tmp/cnsite-detail.png', fullPage: true });
 
   // The Order tab lists the new order; its card opens the same detail.
   await page.goBack();
@@ -153,6 +143,23 @@ test('a China customer logs in, books through customer service and finds the ord
   await expect(detail.getByTestId('order-info')).toContainText(orderCode);
   await page.goBack();
   await expect(orders).toBeVisible();
+
+  // Once the technician has accepted, the order offers its pay button; the China site has no
+  // online payment, so it refuses a checkout and no payment page opens.
+  const orderId = reply.data.id;
+  await request.post(`${CN_ADMIN}/__admin/order`, { data: { id: orderId, pay_type: 3 } });
+  // The Order tab reloads its list on each show.
+  await tabs.nth(0).click();
+  await tabs.nth(2).click();
+  const accepted = orders.getByTestId('order-card').filter({ hasText: orderCode });
+  await expect(accepted).toContainText('技师接单');
+  await accepted.getByRole('button', { name: '去支付' }).click();
+  await page.getByRole('button', { name: '支付宝' }).click();
+  await expect(page.getByText('暂不支持在线支付')).toBeVisible();
+  await expect(page.locator(WEB)).toHaveCount(0);
+  await expect(orders).toBeVisible();
+  await expect(page.getByRole('button', { name: '支付宝' })).toHaveCount(0);
+  await expect(accepted.getByRole('button', { name: '去支付' })).toBeEnabled();
 
   // The customer-service widget lists the China agents.
   await tabs.nth(0).click();
@@ -194,7 +201,6 @@ test.describe('a start in China', () => {
     calls.TH.length = 0;
     await page.reload();
     await expectChinaBanners(reservation.getByTestId('top-banner').locator('img'));
-    await page.screenshot({ path: '/tmp/cnsite-reservation-zh.png' });
     expect(calls.TH).toEqual([]);
   });
 });
