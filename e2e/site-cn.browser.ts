@@ -47,11 +47,6 @@ function backendCalls(page: Page) {
   return calls;
 }
 
-/** A start with consent given and the China site chosen earlier, nobody logged in. */
-async function chinaSiteStart(page: Page) {
-  await openApp(page, '/pages/reservation/index', { storage: { country: 'CN' } });
-}
-
 test('the developer page switches to the China site: logged out, on the Reservation tab, China banners', async ({ page, request }) => {
   const calls = backendCalls(page);
   const dev = await openDeveloper(page, request);
@@ -81,11 +76,12 @@ test('the developer page switches to the China site: logged out, on the Reservat
 test('a China customer logs in, books through customer service and finds the order; the China agents answer', async ({ page, request }) => {
   test.setTimeout(60_000);
   const calls = backendCalls(page);
-  await chinaSiteStart(page);
+  // A start with consent given and the China site chosen earlier, nobody logged in; the Mine tab
+  // through the tab bar once start-up has switched to the Reservation tab.
+  await openApp(page, '/pages/mine/index', { storage: { country: 'CN' } });
   const tabs = page.getByTestId('tab-bar').getByRole('tab');
 
   // The login page, with the Chinese dialling code it starts with.
-  await tabs.nth(3).click();
   const mine = page.locator(MINE);
   await mine.getByTestId('mine-header').getByText('立即登录').click();
   const pane = page.locator(LOGIN).getByTestId('password-login');
