@@ -4,7 +4,7 @@
 import { navigateTo, storage } from '../src/framework';
 import { registerApp } from '../src/framework/start';
 import App from '../src/app/App';
-import { buildAppConfig, TAB_BAR_FILES, withInlineIcons } from '../src/app/config';
+import { buildAppConfig, TAB_BAR_FILES, withIconFiles } from '../src/app/config';
 import { buildPageList } from '../src/app/pages';
 import '../src/styles/global.css';
 
@@ -32,7 +32,7 @@ registerApp(
   'KIVO泰',
   () => ({
     App,
-    config: buildAppConfig(withInlineIcons(TAB_BAR_FILES)),
+    config: buildAppConfig(withIconFiles(TAB_BAR_FILES)),
     pageList: [
       ...buildPageList(),
       { name: 'pagesHarnessOpenerIndex', pagePath: OPENER_PATH, config: { navigationBarTitleText: 'Opener' }, load: async () => ({ default: Opener }) },
