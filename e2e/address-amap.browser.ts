@@ -104,3 +104,22 @@ test('a map service that refuses the loader shows the error in the map page', as
   await expect(map.getByText('请检查网络连接')).toBeVisible();
   await expect(page.locator(PICKER_PAGE).getByTestId('map-cover')).toHaveCount(0);
 });
+
+test.describe('without the location permission', () => {
+  test.use({ permissions: [] });
+
+  test('the map starts in the chosen city, not at a fixed point far away, and a typed place is stored there', async ({ page }) => {
+    await page.evaluate(() => localStorage.setItem('city_id', '2'));
+    await page.goto('about:blank');
+    await page.goto(`/#${PICKER}`);
+    // The consent dialog, then the app's dialog about the refused permission: both declined.
+    await page.getByRole('button', { name: '拒绝', exact: true }).first().click();
+    await page.getByRole('dialog', { name: '位置权限被拒绝' }).getByRole('button', { name: '拒绝' }).click();
+    const picker = page.locator(PICKER_PAGE);
+    await expect(page.frameLocator(`${PICKER_PAGE} iframe`).getByText('Tha Phae Gate 塔佩门')).toBeVisible({ timeout: 10_000 });
+    await picker.getByPlaceholder('输入酒店、公寓名称').fill('My condo 12');
+    await picker.getByPlaceholder('输入酒店、公寓名称').press('Enter');
+    await picker.getByTestId('use-input-row').click();
+    await expect.poll(() => storedLocation(page)).toEqual({ longitude: 98.9853, latitude: 18.7883, address: 'My condo 12', name: 'My condo 12' });
+  });
+});

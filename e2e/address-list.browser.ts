@@ -1,36 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { adminOrigin, ORIGINS } from './support/origins';
-
-const LIST = '/pages/mine/address/index';
-const SETUP = '/pages/mine/address/setup/index';
-const listPage = (page: Page) => page.locator(`section[data-page="${LIST}"]`);
-const setupPage = (page: Page) => page.locator(`section[data-page="${SETUP}"]`);
-
-async function openList(page: Page, lang = 'zh') {
-  const reply = await page.request.post(`${adminOrigin(ORIGINS.backendTH)}/__admin/login`, { data: { phone: '+66812345678' } });
-  const { autograph } = (await reply.json()) as { autograph: string };
-  await page.goto('/');
-  await page.evaluate(
-    ([token, language]) => {
-      localStorage.clear();
-      localStorage.setItem('autograph', JSON.stringify(token));
-      localStorage.setItem('country', JSON.stringify('TH'));
-      localStorage.setItem('lang', JSON.stringify(language));
-      localStorage.setItem('userInfo', JSON.stringify({ id: 1001, nickName: 'Somchai', avatarUrl: '', phone: '+66812345678' }));
-    },
-    [autograph, lang],
-  );
-  await page.goto('about:blank');
-  await page.goto(`/#${LIST}`);
-  // Without stored consent the app asks over the opened page; declining keeps the page.
-  await page.locator('button').filter({ hasText: /^(拒绝|Decline|Reject|ปฏิเสธ)$/ }).first().click();
-  await expect(listPage(page).getByTestId('address-card').first()).toBeVisible();
-}
-
-test.beforeEach(async ({ page }) => {
-  await page.request.post(`${adminOrigin(ORIGINS.backendTH)}/__admin/reset`, { data: {} });
-  await page.request.post(`${adminOrigin(ORIGINS.mapService)}/__admin/reset`, { data: {} });
-});
+import { expect, test } from '@playwright/test';
+import { FIXED_QUERY } from '../stand-ins/backend/app';
+import { BACKEND_ADMIN, LIST, listPage, openAs, openList, resetAndLogin, setupPage } from './support/address';
 
 test('the list shows the saved addresses; a new one is added by search with the own number and no code', async ({ page }) => {
   await openList(page);
@@ -103,3 +73,55 @@ for (const lang of ['zh', 'en', 'th']) {
     await page.screenshot({ path: `/tmp/address-setup-${lang}.png`, fullPage: true });
   });
 }
+
+test('the place-order page opens the list in select mode; the chosen address reaches the order, even on a double tap', async ({ page }) => {
+  const token = await resetAndLogin(page);
+  // The pending order as the booking flows leave it: technician Nok with one service in the cart.
+  const cart = await page.request.post(`${BACKEND_ADMIN}/index.php?${FIXED_QUERY}/massage/app/Index/addCarMulti`, {
+    headers: { autograph: token, isapp: '2' },
+    data: [{ coach_id: 1, service_id: 1, num: 1 }],
+  });
+  expect(((await cart.json()) as { code: number }).code).toBe(200);
+  await openAs(page, token, '/pages/order/place/index', { extra: { submitOrder: { technician: { id: 1, coach_name: 'Nok' }, services: [] } } });
+  const place = page.locator('section[data-page="/pages/order/place/index"]');
+  await expect(place.getByTestId('address-selector')).toContainText('Somchai');
+  await place.getByTestId('address-selector').click();
+
+  const list = listPage(page);
+  await expect(page).toHaveURL(/type=select&id=501/);
+  const somchai = list.getByTestId('address-card').filter({ hasText: 'Somchai' });
+  const lisa = list.getByTestId('address-card').filter({ hasText: 'Lisa' });
+  await expect(somchai).toContainText('当前选择地址');
+  await expect(lisa).toContainText('点击选择');
+  // The edit button opens the form and hands nothing back.
+  await lisa.getByRole('button', { name: '编辑' }).click();
+  await expect(setupPage(page)).toBeVisible();
+  await page.goBack();
+  await expect(list).toBeVisible();
+
+  // A second tap while the list closes must not go back a second time, past the order.
+  // Two taps within one frame, before the list has gone.
+  await lisa.evaluate((card: HTMLElement) => {
+    card.click();
+    card.click();
+  });
+  await expect(place).toBeVisible();
+  await expect(place.getByTestId('address-selector')).toContainText('Lisa');
+  await page.waitForTimeout(600);
+  await expect(place).toBeVisible();
+  await expect(place.getByTestId('address-selector')).toContainText('Lisa');
+});
+
+test('a list that fails to load shows the empty state with a retry, which loads it', async ({ page }) => {
+  const token = await resetAndLogin(page);
+  await page.request.post(`${BACKEND_ADMIN}/__admin/fault`, {
+    data: { path: '/massage/app/IndexUser/addressList', code: 400, error: '服务器忙', times: 1 },
+  });
+  await openAs(page, token, LIST);
+  const list = listPage(page);
+  await expect(list.getByTestId('not-data')).toBeVisible();
+  await expect(list.getByText('没有更多了')).toHaveCount(0);
+  await list.getByRole('button', { name: '加载失败，点击重试' }).click();
+  await expect(list.getByTestId('address-card')).toHaveCount(2);
+  await expect(list.getByTestId('not-data')).toHaveCount(0);
+});

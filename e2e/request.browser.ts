@@ -15,8 +15,9 @@ test('a 401 from the backend opens the login-expired dialog once, and its confir
   await page.reload();
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('登录已过期，请重新登录');
+  // The tab page's own calls may meet the 401 before the profile fetch does; the dialog stays one.
+  await expect.poll(() => profileCalls.length).toBe(1);
   await expect(dialog).toHaveCount(1);
-  expect(profileCalls).toHaveLength(1);
   await dialog.getByRole('button', { name: '确认' }).click();
   await expect(page.locator('section[data-page="/pages/mine/login/index"]')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -1,6 +1,6 @@
 // Speed figures and their budgets (a benchmark, not a timed test; `npm run bench`): cold starts of
 // the production build under a 4× CPU slowdown, bundle sizes, the image preview's drag, and the
-// logger's and request client's own costs. Exits non-zero when a start budget is exceeded.
+// logger's, request client's and stand-in backend's own costs. Exits non-zero when a start budget is exceeded.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -129,7 +129,7 @@ try {
   server.stop();
 }
 
-for (const script of ['scripts/bench-logger.ts', 'scripts/bench-request.ts']) {
+for (const script of ['scripts/bench-logger.ts', 'scripts/bench-request.ts', 'scripts/bench-standin.ts']) {
   if (existsSync(script)) {
     console.log(`\n--- ${script}`);
     run('npx', ['tsx', script]);

@@ -33,15 +33,16 @@ export async function openAsCustomer(page: Page, request: APIRequestContext, pat
     },
     [autograph, lang],
   );
-  if (path === ORDER_TAB) {
+  const tab = TAB_INDEX[path];
+  if (tab !== undefined) {
     await page.goto('/');
     await page.reload();
     await page.locator('section[data-page="/pages/reservation/index"]').waitFor();
-    await page.getByRole('navigation').getByRole('tab').nth(2).click();
+    await page.getByRole('navigation').getByRole('tab').nth(tab).click();
     return;
   }
   await page.goto(`/#${path}`);
   await page.reload();
 }
 
-const ORDER_TAB = '/pages/order/index';
+const TAB_INDEX: Record<string, number> = { '/pages/order/index': 2, '/pages/mine/index': 3 };

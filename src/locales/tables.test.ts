@@ -34,7 +34,7 @@ const TOP_ORDER = [
 
 // Texts per top-level entry: Chinese / English / Thai.
 const COUNTS: [string, number, number, number][] = [
-  ['global', 92, 92, 91],
+  ['global', 93, 93, 92],
   ['payment', 2, 2, 2],
   ['productIntroduction', 5, 5, 5],
   ['privacy', 8, 8, 8],
@@ -43,7 +43,7 @@ const COUNTS: [string, number, number, number][] = [
   ['reservation', 51, 51, 51],
   ['units', 1, 1, 1],
   ['project', 25, 25, 25],
-  ['order', 189, 183, 178],
+  ['order', 190, 184, 179],
   ['mine', 250, 235, 234],
   ['feedback', 41, 41, 41],
   ['confirm', 1, 1, 0],
@@ -138,8 +138,8 @@ describe('translation tables', () => {
     ]);
   });
 
-  it('total 681 / 660 / 651 texts', () => {
-    expect(LANGS.map((lang) => FLAT[lang].size)).toEqual([681, 660, 651]);
+  it('total 683 / 662 / 653 texts', () => {
+    expect(LANGS.map((lang) => FLAT[lang].size)).toEqual([683, 662, 653]);
   });
 
   it('English and Thai trees are sub-trees of the Chinese one', () => {

@@ -40,3 +40,14 @@ export function parseUserAgent(ua: string, appVersion = settings.appVersion): De
 const slot = createSlot<DeviceInfo>(() => parseUserAgent(navigator.userAgent));
 export const deviceInfo = slot.get;
 export const installDeviceInfo = slot.install;
+
+/** What the app knows of its own build, beside the device's facts. */
+export type AppDetails = { appVersion: string; buildNumber: string; bundleId: string };
+
+const appSlot = createSlot<AppDetails>(() => ({
+  appVersion: settings.appVersion,
+  buildNumber: settings.appBuildNumber,
+  bundleId: settings.appBundleId,
+}));
+export const appDetails = appSlot.get;
+export const installAppDetails = appSlot.install;

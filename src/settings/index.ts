@@ -5,11 +5,18 @@ function text(value: string | undefined, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
+function count(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
 const siteRootTH = text(env.VITE_SITE_ROOT_TH, 'http://localhost:8701');
 const mapServiceUrl = text(env.VITE_MAP_SERVICE_URL, 'http://localhost:8706');
 
 export const settings = {
   appVersion: text(env.VITE_APP_VERSION, '1.0.0'),
+  appBuildNumber: text(env.VITE_APP_BUILD_NUMBER, '1'),
+  appBundleId: text(env.VITE_APP_BUNDLE_ID, 'com.kivothai.app'),
   siteRootTH,
   siteRootCN: text(env.VITE_SITE_ROOT_CN, 'http://localhost:8702'),
   siteRootIpTH: text(env.VITE_SITE_ROOT_IP_TH, 'http://127.0.0.1:8701'),
@@ -38,6 +45,11 @@ export const settings = {
   // stand-in serves the two documents from the Thailand site, which stands in when none is set.
   productSiteUrl: text(env.VITE_PRODUCT_SITE_URL, siteRootTH),
   feedbackWechatId: text(env.VITE_FEEDBACK_WECHAT_ID, 'kivothai_service'),
+  /** The enterprise WeChat customer-service chat that the feedback page opens. */
+  feedbackWechatUrl: text(env.VITE_FEEDBACK_WECHAT_URL, 'https://work.weixin.qq.com/kfid/kfc_kivothai_service'),
+  /** Taps on the Mine tab's features title that reveal the developer row, and that hide it again. */
+  developerRevealTaps: count(env.VITE_DEVELOPER_REVEAL_TAPS, 7),
+  developerHideTaps: count(env.VITE_DEVELOPER_HIDE_TAPS, 3),
   /** Host of the shared pictures (avatar badges); the Thai site serves them unless set. */
   imageHost: text(env.VITE_IMAGE_HOST, siteRootTH),
   /** Customer-service channel hosts: enterprise WeChat, WhatsApp click-to-chat, Telegram links. */

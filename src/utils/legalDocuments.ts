@@ -13,23 +13,22 @@ export const LEGAL_DOCUMENTS = {
 } as const;
 
 /**
- * Leaves the address for the in-app web page, then opens it under the title. The title is one of the
- * app's own translated names and travels as it stands. When the address cannot be stored nothing
- * opens and nothing is shown; a failed push rejects, so a tap lock lets the next tap through.
+ * Leaves the address for the in-app web page, then opens it under the title. When the address cannot
+ * be stored nothing opens and nothing is shown; a failed push rejects, so a tap lock lets the next tap through.
  */
-async function openDocument(address: string, title: string): Promise<void> {
+export async function openWebPage(address: string, title: string): Promise<void> {
   try {
     await writeStorage(STORAGE_KEYS.WEB_VIEW_URL, address);
   } catch {
     return;
   }
-  await navigateTo({ url: `${routes.webview()}?title=${title}` });
+  await navigateTo({ url: routes.webview({ title }) });
 }
 
 export function openPrivacyPolicy(title: string): Promise<void> {
-  return openDocument(LEGAL_DOCUMENTS.privacyPolicy, title);
+  return openWebPage(LEGAL_DOCUMENTS.privacyPolicy, title);
 }
 
 export function openUserAgreement(title: string): Promise<void> {
-  return openDocument(LEGAL_DOCUMENTS.userAgreement, title);
+  return openWebPage(LEGAL_DOCUMENTS.userAgreement, title);
 }

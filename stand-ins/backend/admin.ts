@@ -2,9 +2,10 @@
 import { Hono } from 'hono';
 import { adminGuard } from '../lib/admin';
 import { findByPhone, issueToken, peekSmsCode, SMS_TYPES } from './auth';
+import { BodyTooLarge, readJsonBody } from './body';
 import type { BackendControls } from './app';
 import { parseFault } from './faults';
-import { advanceOrder } from './ops/ordering';
+import { advanceOrder, CHAT_MESSAGES_PER_ORDER } from './ops/ordering';
 import { ApiError, id, int, isRecord, oneOf, phone, text, type Params } from './params';
 import { newId } from './state';
 import { orderView } from './views';
@@ -22,13 +23,12 @@ export function adminRoutes(controls: BackendControls, now: () => number): Hono 
     throw err;
   });
 
-  async function body(req: { text: () => Promise<string> }): Promise<Params> {
-    const raw = await req.text();
+  async function body(req: { raw: Request }): Promise<Params> {
     let parsed: unknown;
     try {
-      parsed = raw.trim() === '' ? {} : (JSON.parse(raw) as unknown);
-    } catch {
-      throw new ApiError(400, 'body is not JSON');
+      parsed = await readJsonBody(req.raw);
+    } catch (err) {
+      throw new ApiError(400, err instanceof BodyTooLarge ? 'body too large' : 'body is not JSON');
     }
     if (!isRecord(parsed)) throw new ApiError(400, 'body must be a JSON object');
     return parsed;
@@ -103,6 +103,7 @@ export function adminRoutes(controls: BackendControls, now: () => number): Hono 
     const { world } = controls;
     const order = world.state.orders.get(id(params, 'order_id'));
     if (!order) throw new ApiError(404, 'no such order');
+    if (order.messages.length >= CHAT_MESSAGES_PER_ORDER) throw new ApiError(400, 'the chat of this order is full');
     const message = {
       id: newId(world.state),
       type: 2,

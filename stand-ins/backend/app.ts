@@ -6,6 +6,7 @@ import { customerOfToken } from './auth';
 import { FaultBoard, replacesReply, type Fault } from './faults';
 import { badgePng, isImageKind, placeholderSvg } from './images';
 import { adminRoutes } from './admin';
+import { BodyTooLarge, JSON_BODY_MAX_BYTES, readJsonBody, readLimited } from './body';
 import { normalisePath, OPERATIONS, UPLOAD_PATH } from './ops';
 import { expireOrders, settlePayment } from './ops/ordering';
 import { storeUpload, UPLOAD_MAX_BYTES } from './ops/uploads';
@@ -34,8 +35,6 @@ export type BackendApp = Hono & { backend: BackendControls };
 
 /** The fixed part of every request address, up to the server path. */
 export const FIXED_QUERY = 'i=666&t=0&v=3.0&from=wxapp&c=entry&a=wxapp&do=api&core=core2&m=vandrel_massages_city&s=';
-
-const JSON_BODY_MAX_BYTES = 64 * 1024;
 
 type Envelope = { code: number; data: unknown; error: string };
 
@@ -69,20 +68,6 @@ function readParams(url: string): { path: string; query: Params } | null {
   const query: Params = {};
   if (amp >= 0) for (const [key, value] of new URLSearchParams(rest.slice(amp + 1))) query[key] = value;
   return { path, query };
-}
-
-async function readJson(c: Context): Promise<unknown> {
-  const declared = Number(c.req.header('content-length') ?? '0');
-  if (declared > JSON_BODY_MAX_BYTES) throw new ApiError(400, '请求体过大');
-  const raw = await c.req.text();
-  if (raw.length > JSON_BODY_MAX_BYTES) throw new ApiError(400, '请求体过大');
-  if (raw.trim() === '') return {};
-  try {
-    // Request bodies are outside input; the handlers check every field they read.
-    return JSON.parse(raw) as unknown;
-  } catch {
-    throw new ApiError(400, '请求体不是有效的 JSON');
-  }
 }
 
 export function createBackendApp(site: Site, opts: BackendOptions = {}): BackendApp {
@@ -122,19 +107,21 @@ export function createBackendApp(site: Site, opts: BackendOptions = {}): Backend
   async function handleUpload(c: Context): Promise<Response> {
     const customer = customerOfToken(world.state, c.req.header('autograph') ?? '', now());
     if (!customer) return c.json(envelope(401, null, '请先登录'));
-    if (Number(c.req.header('content-length') ?? '0') > UPLOAD_MAX_BYTES + 64 * 1024) return c.json(envelope(400, null, '图片不能超过5MB'));
-    if (!(c.req.header('content-type') ?? '').toLowerCase().startsWith('multipart/form-data')) {
+    const contentType = c.req.header('content-type') ?? '';
+    if (!contentType.toLowerCase().startsWith('multipart/form-data')) {
       return c.json(envelope(400, null, '上传格式错误'));
     }
-    let form: Record<string, unknown>;
+    // The picture plus room for the form's other parts and boundaries.
+    const raw = await readLimited(c.req.raw, UPLOAD_MAX_BYTES + JSON_BODY_MAX_BYTES, '图片不能超过5MB');
+    let form: FormData;
     try {
-      form = await c.req.parseBody();
+      form = await new Request('http://upload.invalid/', { method: 'POST', headers: { 'content-type': contentType }, body: raw }).formData();
     } catch {
       return c.json(envelope(400, null, '上传格式错误'));
     }
-    const file = form.file;
+    const file = form.get('file');
     const bytes = file instanceof File ? new Uint8Array(await file.arrayBuffer()) : null;
-    const address = storeUpload(world, customer, file, form.filetype, bytes, now());
+    const address = storeUpload(world, customer, file, form.get('filetype'), bytes, now());
     return c.json(envelope(200, { attachment_path: address }));
   }
 
@@ -158,13 +145,15 @@ export function createBackendApp(site: Site, opts: BackendOptions = {}): Backend
         let params: Params = query;
         let body: unknown = query;
         if (op.method === 'POST') {
-          body = await readJson(c);
+          body = await readJsonBody(c.req.raw);
           if (Array.isArray(body) ? !op.arrayBody : !isRecord(body)) throw new ApiError(400, '请求体格式错误');
           params = isRecord(body) ? body : {};
         }
-        const data = op.run({ world, params, body, customer, token, now: now() });
+        const data = await op.run({ world, params, body, customer, token, now: now() });
         return c.json(envelope(200, data ?? null));
       } catch (err) {
+        // A body cut off at its limit leaves bytes unread on the connection: close it after the answer.
+        if (err instanceof BodyTooLarge) c.header('Connection', 'close');
         if (err instanceof ApiError) return c.json(envelope(err.code, null, err.message));
         throw err;
       }
@@ -227,7 +216,7 @@ export function createBackendApp(site: Site, opts: BackendOptions = {}): Backend
   app.post('/payment/notify', async (c) => {
     let body: unknown;
     try {
-      body = await readJson(c);
+      body = await readJsonBody(c.req.raw);
       if (!isRecord(body)) throw new ApiError(400, 'body must be a JSON object');
       const order = settlePayment(
         world,
@@ -238,6 +227,7 @@ export function createBackendApp(site: Site, opts: BackendOptions = {}): Backend
       );
       return c.json({ ok: true, order_id: order.id, pay_type: order.pay_type });
     } catch (err) {
+      if (err instanceof BodyTooLarge) c.header('Connection', 'close');
       if (err instanceof ApiError) return c.json({ ok: false, error: err.message }, err.code === 404 ? 404 : 400);
       throw err;
     }

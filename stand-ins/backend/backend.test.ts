@@ -240,7 +240,10 @@ describe('writes show in later reads', () => {
     const order = data(await get('/massage/app/IndexOrder/orderInfo', { id: 9003 }, token));
     expect(order).toMatchObject({ pay_type: 7, is_comment: 0 });
     expect(order.order_end_time).not.toBe('');
-    const review = { order_id: 9003, star: 4, service_star: [{ service_id: 1, star: 5 }], text: 'Great', lable: [2, 1], images: [] };
+    // Order 9003 holds service item 5 only.
+    const other = { order_id: 9003, star: 4, service_star: [{ service_id: 1, star: 5 }], text: 'Great', lable: [], images: [] };
+    expect((await post('/massage/app/IndexOrder/addComment', other, token)).error).toBe('评价的服务项目不属于该订单');
+    const review = { order_id: 9003, star: 4, service_star: [{ service_id: 5, star: 5 }], text: 'Great', lable: [2, 1], images: [] };
     expect(data(await post('/massage/app/IndexOrder/addComment', review, token))).toBe(1);
     expect((await post('/massage/app/IndexOrder/addComment', review, token)).error).toBe('该订单已评价');
     const comments = data<{ data: Json[] }>(await get('/massage/app/Index/commentList', { page: 1, coach_id: 6 }));
@@ -253,6 +256,9 @@ describe('writes show in later reads', () => {
     const chat = data<{ list: { type: number; content: string }[] }>(await get('/massage/app/IndexOrder/getcontact', { order_id: 9004, create_time: 0 }, token));
     expect(chat.list.at(-1)).toMatchObject({ type: 1, content: '你在哪里？' });
     expect((await post('/massage/app/IndexOrder/contact', { order_id: 9004, type: 2, content: 'x', content_type: 1 }, token)).code).toBe(400);
+    // Completed orders take no more messages; other customers' orders are not found.
+    expect((await post('/massage/app/IndexOrder/contact', { order_id: 9008, type: 1, content: 'hi', content_type: 1 }, token)).code).toBe(400);
+    expect((await post('/massage/app/IndexOrder/contact', { order_id: 9004, type: 1, content: 'hi', content_type: 1 }, await login(OTHER))).code).toBe(404);
   });
 
   it('saves addresses, profile, password and feedback for the customer', async () => {
@@ -278,6 +284,18 @@ describe('writes show in later reads', () => {
     data(await post('/massage/app/IndexUser/feedback', { type: 3, order_no: '', phone: '', allow_contact: 0, content: '  nice  ' }, token));
     const feedback = data<{ data: Json[] }>(await get('/massage/app/IndexUser/getFeedback', { page: 1, limit: 20 }, token));
     expect(feedback.data[0]).toMatchObject({ type: 3, content: 'nice', allow_contact: 0 });
+  });
+
+  it('pages the demo customer\'s 45 messages newest first, twenty at a time', async () => {
+    const token = await login();
+    type Page = { current_page: number; last_page: number; data: { id: number; create_time: number; is_read?: unknown }[] };
+    const pages = [];
+    for (const page of [1, 2, 3]) pages.push(data<Page>(await get('/massage/app/IndexUser/getMessage', { page, limit: 20 }, token)));
+    expect(pages.map((p) => [p.current_page, p.last_page, p.data.length])).toEqual([[1, 3, 20], [2, 3, 20], [3, 3, 5]]);
+    const times = pages.flatMap((p) => p.data.map((m) => m.create_time));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    // Unread flags come as numbers, as the text "0", or not at all.
+    expect(new Set(pages.flatMap((p) => p.data.map((m) => typeof m.is_read)))).toEqual(new Set(['number', 'string', 'undefined']));
   });
 
   it('scopes orders and addresses to the token’s customer', async () => {

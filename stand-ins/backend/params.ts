@@ -83,11 +83,18 @@ export function text(params: Params, name: string, opts: TextOptions): string {
   return value;
 }
 
+/** A plain text or finite number; anything else (objects, arrays, booleans) is refused, never converted. */
+export function scalar(value: unknown, name: string): string | number {
+  if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) return value;
+  throw badRequest(`参数 ${name} 无效`);
+}
+
 /** One value of an allow-list; absent gives the default when there is one. */
 export function oneOf<T extends string | number>(params: Params, name: string, allowed: readonly T[], def?: T): T {
   const raw = params[name];
   if (isAbsent(raw) && def !== undefined) return def;
-  const found = allowed.find((candidate) => candidate === raw || String(candidate) === String(raw));
+  const given = String(scalar(raw, name));
+  const found = allowed.find((candidate) => String(candidate) === given);
   if (found === undefined) throw badRequest(`参数 ${name} 无效`);
   return found;
 }

@@ -167,7 +167,8 @@ export type SeedMessage = {
   minutes_ago: number;
   type: number;
   extras: { order_id?: number };
-  is_read?: number;
+  /** A few arrive as the text "0", as some backends send it. */
+  is_read?: number | string;
 };
 
 export type SeedKefuAgent = { id: string; name: string; status: number };

@@ -88,7 +88,7 @@ export type Order = {
 
 export type Feedback = { id: number; customerId: number; type: number; content: string; order_no: string; phone: string; allow_contact: 0 | 1; create_time: number };
 
-export type SystemMessage = { id: number; customerId: number; content: string; create_time: number; is_read?: number; type: number; extras: { order_id?: number } };
+export type SystemMessage = { id: number; customerId: number; content: string; create_time: number; is_read?: number | string; type: number; extras: { order_id?: number } };
 
 export type Upload = { id: string; customerId: number; bytes: Uint8Array; mime: string; createdAt: number };
 
@@ -106,6 +106,8 @@ export type State = {
   feedback: Feedback[];
   messages: SystemMessage[];
   uploads: Map<string, Upload>;
+  /** Times of each customer's chat sends within the last minute. */
+  chatSends: Map<number, number[]>;
   applications: { customerId: number; kind: string; body: Record<string, string>; createdAt: number }[];
   nextId: number;
 };
@@ -151,6 +153,7 @@ export function createState(seed: Seed, now: number): State {
     feedback: [],
     messages: [],
     uploads: new Map(),
+    chatSends: new Map(),
     applications: [],
     nextId: 20_000,
   };

@@ -79,6 +79,7 @@ export type Operation = {
   auth: boolean;
   /** The cart batch takes a JSON array as its body. */
   arrayBody?: boolean;
+  /** May answer a promise (password hashing runs off the event loop). */
   run: (ctx: OpContext) => unknown;
 };
 

@@ -8,9 +8,20 @@ export function isLoopback(c: Context): boolean {
   return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
 }
 
-/** Guards a stand-in's admin routes: loopback callers only, and JSON posts only. */
+const LOCAL_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
+
+/**
+ * Whether the request names this machine in its Host header. A foreign site whose name was
+ * rebound to 127.0.0.1 arrives from loopback, but still with its own name as the host.
+ */
+export function isLocalHost(host: string | undefined): boolean {
+  return LOCAL_HOST.test((host ?? '').toLowerCase());
+}
+
+/** Guards a stand-in's admin routes: loopback callers naming a local host only, and JSON posts only. */
 export const adminGuard: MiddlewareHandler = async (c, next) => {
   if (!isLoopback(c)) return c.json({ ok: false, error: 'admin routes answer loopback callers only' }, 403);
+  if (!isLocalHost(c.req.header('host'))) return c.json({ ok: false, error: 'admin routes answer localhost or 127.0.0.1 only' }, 403);
   // A JSON content type keeps plain cross-site form posts out.
   if (c.req.method === 'POST' && !(c.req.header('content-type') ?? '').startsWith('application/json')) {
     return c.json({ ok: false, error: 'content-type must be application/json' }, 415);

@@ -16,6 +16,8 @@ export type BottomSheetProps = {
   closeOnBackdrop?: boolean;
   /** The title row's close button (default shown). */
   showClose?: boolean;
+  /** Covers the whole overlay host (no top gap, no rounded corners) at its full height. */
+  fullScreen?: boolean;
   testId?: string;
   children?: ReactNode;
 };
@@ -35,6 +37,7 @@ export function BottomSheet({
   maxHeight = '70%',
   closeOnBackdrop = true,
   showClose = true,
+  fullScreen = false,
   testId = 'bottom-sheet',
   children,
 }: BottomSheetProps) {
@@ -57,13 +60,13 @@ export function BottomSheet({
   useLayoutEffect(() => {
     const el = rootRef.current;
     if (!rendered || !el) return undefined;
-    const measure = () => setLimit(sheetHeight(maxHeight, el.clientHeight || window.innerHeight));
+    const measure = () => setLimit(sheetHeight(fullScreen ? '100%' : maxHeight, el.clientHeight || window.innerHeight, fullScreen ? 0 : undefined));
     measure();
     if (typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
-  }, [rendered, maxHeight]);
+  }, [rendered, maxHeight, fullScreen]);
 
   if (!rendered) return null;
   const hasHeader = title !== undefined || showClose;
@@ -78,12 +81,12 @@ export function BottomSheet({
           }}
         />
         <div
-          className={styles.panel}
+          className={`${styles.panel} ${fullScreen ? styles.fullScreen : ''}`}
           role="dialog"
           aria-modal="true"
           aria-label={typeof title === 'string' ? title : undefined}
           aria-hidden={!visible}
-          style={limit !== null ? { maxHeight: limit } : undefined}
+          style={limit === null ? undefined : fullScreen ? { height: limit, maxHeight: limit } : { maxHeight: limit }}
         >
           {hasHeader && (
             <div className={styles.header}>

@@ -4,10 +4,10 @@ export const SHEET_TOP_GAP = 40;
 /**
  * The sheet's largest height in px: a percentage of the container ("70%"), a px length (360 or
  * "360px"), never more than the container minus the top gap, never below 0. Anything unreadable
- * counts as the default 70 %.
+ * counts as the default 70 %. A full-screen sheet passes a top gap of 0.
  */
-export function sheetHeight(maxHeight: string | number | undefined, containerHeight: number): number {
-  const room = Math.max(0, containerHeight - SHEET_TOP_GAP);
+export function sheetHeight(maxHeight: string | number | undefined, containerHeight: number, topGap = SHEET_TOP_GAP): number {
+  const room = Math.max(0, containerHeight - topGap);
   let wanted = containerHeight * 0.7;
   if (typeof maxHeight === 'number' && Number.isFinite(maxHeight)) wanted = maxHeight;
   else if (typeof maxHeight === 'string') {

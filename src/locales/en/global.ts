@@ -10,6 +10,7 @@ const global = {
   open: 'Open',
   confirm: 'Confirm',
   cancel: 'Cancel',
+  back: 'Back',
   close: 'Closed',
   deleted: 'Deleted',
   edit: 'Edit',

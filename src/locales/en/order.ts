@@ -160,6 +160,7 @@ const order = {
     messageReloading: 'Reloading...',
     contactMessage: 'Contact the other party/View messages',
     chatTips: 'Chat instructions',
+    today: 'Today',
     chatTipsContent:
       'Please communicate in this chat. \nNo sharing of contact details, links or inappropriate content is allowed.',
     imageUploadFailed: 'Image upload failed',

@@ -10,6 +10,7 @@ const global = {
   open: 'เปิด',
   confirm: 'ยืนยัน',
   cancel: 'ยกเลิก',
+  back: 'กลับ',
   close: 'ปิด',
   deleted: 'ลบ',
   edit: 'แก้ไข',

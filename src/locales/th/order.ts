@@ -161,6 +161,7 @@ const order = {
     messageReloading: 'กำลังโหลดใหม่...',
     contactMessage: 'ติดต่ออีกฝ่าย / ดูข้อความ',
     chatTips: 'ข้อควรทราบในการแชท',
+    today: 'วันนี้',
     chatTipsContent: 'โปรดสื่อสารผ่านแชทนี้ ห้ามแชร์ข้อมูลติดต่อ ลิงก์ หรือเนื้อหาที่ไม่เหมาะสม',
     imageSelectionFailed: 'เลือกรูปภาพไม่สำเร็จ',
     newMessage: 'คุณมีข้อความใหม่',

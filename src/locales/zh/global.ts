@@ -10,6 +10,7 @@ const global = {
   open: '打开',
   confirm: '确认',
   cancel: '取消',
+  back: '返回',
   close: '关闭',
   deleted: '删除',
   edit: '编辑',

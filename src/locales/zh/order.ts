@@ -164,6 +164,7 @@ const order = {
     contactMessage: '联系对方 / 查看消息',
     online: '在线',
     chatTips: '聊天须知',
+    today: '今天',
     chatTipsContent: '请在本聊天内沟通。禁止分享联系方式、链接或不当内容。',
     imageUploadFailed: '图片上传失败',
     imageSelectionFailed: '图片选择失败',

@@ -1,23 +1,18 @@
 // The home banner: the backend record turned into the page's model, and what a tap opens.
-import { PAGE_TABLE } from '../../constants/pages';
-import { navigateTo, showToast, switchTab } from '../../framework';
-import { t } from '../../locales';
-import { isOpenableURL, links, schemeOf } from '../../platform/links';
-import { LogCategory, logger } from '../../services/logger';
+import { isOpenableURL } from '../../platform/links';
 import type { banner, recordId } from '../../types';
+import {
+  bannerLinkKindOf,
+  openBannerLink,
+  warnUnknownBannerLinkType,
+  WEB_LINK_FAILURE,
+  type bannerLinkKind,
+  type bannerLinkOptions,
+} from '../../utils/bannerLinks';
 
-export type bannerLinkKind = 'internal' | 'web' | 'customerService' | '';
+export type { bannerLinkKind };
 
 export type bannerModel = { id?: recordId; title?: string; image: string; linkType: bannerLinkKind; linkUrl: string };
-
-export function linkKindOf(linkType: unknown): bannerLinkKind {
-  // Loose on purpose: the backend sends 2 and "2" alike.
-  const n = typeof linkType === 'string' && linkType.trim() === '' ? NaN : Number(linkType);
-  if (n === 1) return 'internal';
-  if (n === 2) return 'web';
-  if (n === 3) return 'customerService';
-  return '';
-}
 
 export function toBannerModel(item: banner | undefined | null): bannerModel | undefined {
   if (!item || typeof item !== 'object') return undefined;
@@ -25,7 +20,8 @@ export function toBannerModel(item: banner | undefined | null): bannerModel | un
     id: item.id,
     title: item.link_type_text,
     image: String(item.img ?? ''),
-    linkType: linkKindOf(item.link_type),
+    // Loose on purpose: the backend sends 2 and "2" alike.
+    linkType: bannerLinkKindOf(item.link_type, { loose: true }),
     linkUrl: typeof item.link === 'string' ? item.link : '',
   };
 }
@@ -37,59 +33,16 @@ export function bannerLang(language: string): 1 | 2 | 3 {
   return 3;
 }
 
-const REGISTERED = new Set<string>(PAGE_TABLE.map((p) => p.path));
-
-/** An in-app address opens only when its path names a page of the app. */
-export function isRegisteredPagePath(link: string): boolean {
-  const path = (link.startsWith('/') ? link : `/${link}`).split('?')[0];
-  return REGISTERED.has(path);
-}
-
-function isWebAddress(link: string): boolean {
-  const scheme = schemeOf(link);
-  return scheme === 'https:' || scheme === 'http:';
-}
-
-async function openOutside(link: string, allowed: (link: string) => boolean): Promise<void> {
-  try {
-    if (!allowed(link)) throw new Error('banner address refused');
-    await links().openURL(link);
-  } catch (error) {
-    logger.error('打开外部链接失败', error, { category: LogCategory.SYSTEM, tags: ['banner', 'link', 'web', 'error'] });
-    void showToast({ title: t('feedback.alerts.openUrlError'), icon: 'none' });
-  }
-}
-
-async function openInternal(link: string): Promise<void> {
-  const path = link.startsWith('/') ? link : `/${link}`;
-  if (!isRegisteredPagePath(path)) {
-    const error = new Error(`not a page of the app: ${link}`);
-    logger.error('页面导航失败', error, { category: LogCategory.SYSTEM, tags: ['banner', 'navigation', 'error'] });
-    logger.error('切换Tab失败', error, { category: LogCategory.SYSTEM, tags: ['banner', 'navigation', 'switchtab', 'error'] });
-    void showToast({ title: t('global.pageNotFound'), icon: 'none' });
-    return;
-  }
-  try {
-    await navigateTo({ url: path });
-  } catch (error) {
-    logger.error('页面导航失败', error, { category: LogCategory.SYSTEM, tags: ['banner', 'navigation', 'error'] });
-    try {
-      await switchTab({ url: path.split("?")[0] });
-    } catch (tabError) {
-      logger.error('切换Tab失败', tabError, { category: LogCategory.SYSTEM, tags: ['banner', 'navigation', 'switchtab', 'error'] });
-      void showToast({ title: t('global.pageNotFound'), icon: 'none' });
-    }
-  }
-}
+// The home banner opens any page of the app, and a customer-service address by any scheme the
+// platform lets out (LINE, telephone); both failures log as an outside link.
+const HOME_BANNER: bannerLinkOptions = {
+  customerService: { isAllowed: isOpenableURL, failure: WEB_LINK_FAILURE },
+  allowDeveloperPages: true,
+  unknownPage: 'asBothFailures',
+};
 
 export async function handleBannerPress(model: bannerModel): Promise<void> {
   const { linkType, linkUrl } = model;
-  if (linkType === '') {
-    logger.warn('未知的横幅跳转类型', { linkType }, { category: LogCategory.UI, tags: ['banner', 'link-type', 'unknown'] });
-    return;
-  }
-  if (!linkUrl) return;
-  if (linkType === 'web') return openOutside(linkUrl, isWebAddress);
-  if (linkType === 'customerService') return openOutside(linkUrl, isOpenableURL);
-  return openInternal(linkUrl);
+  if (linkType === '') return warnUnknownBannerLinkType({ linkType });
+  return openBannerLink(linkType, linkUrl, HOME_BANNER);
 }

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { CustomerService } from '../../components/CustomerService';
 import { ImagePreview } from '../../components/image-preview';
 import { PagedList } from '../../components/PagedList';
 import { hideLoading, useDidShow } from '../../framework';
@@ -113,6 +114,7 @@ export default function ReservationPage() {
         list={comments.list}
       />
       <ImagePreview visible={preview.isImagePreviewVisible} images={preview.previewImages} onClose={preview.closeImagePreview} />
+      <CustomerService />
     </div>
   );
 }

@@ -61,11 +61,14 @@ export type reviewLabel = { id: number | string; title: string };
 
 export type systemMessage = {
   id: number | string;
-  content: string;
-  create_time: number;
-  /** 0: unread. */
-  is_read: number;
-  type: number | string;
+  /** May be empty or missing. */
+  content?: string;
+  /** Unix seconds, as a number or a numeric text; may be missing. */
+  create_time?: number | string;
+  /** 0 (or the text "0"): unread; missing counts as unread. */
+  is_read?: number | string;
+  /** Carried along, not read. */
+  type?: unknown;
   extras?: { order_id?: number | string } & Record<string, unknown>;
 };
 

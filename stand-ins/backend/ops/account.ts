@@ -7,7 +7,9 @@ import {
   findByPhone,
   hashPassword,
   issueToken,
+  oneAtATime,
   recordLoginFailure,
+  refuseIfLocked,
   revokeTokens,
   SMS_TYPES,
   verifyPassword,
@@ -30,11 +32,11 @@ function rememberDevice(customer: Customer, params: Params): void {
   customer.channelCate = text(params, 'channel_cate', { max: 64 });
 }
 
-function registerCustomer(world: World, phoneNumber: string, password: string, now: number): Customer {
+function registerCustomer(world: World, phoneNumber: string, passwordHash: string, now: number): Customer {
   const customer: Customer = {
     id: newId(world.state),
     phone: phoneNumber,
-    passwordHash: hashPassword(password),
+    passwordHash,
     nickName: `用户${phoneNumber.slice(-4)}`,
     avatarUrl: '',
     createTime: Math.floor(now / 1000),
@@ -85,20 +87,24 @@ function application(kind: string): Operation {
 }
 
 export const accountOps: Record<string, Operation> = {
-  'index/accountLogin': open('POST', ({ world, params, now }) => {
+  'index/accountLogin': open('POST', async ({ world, params, now }) => {
     checkEvent(params);
     const phoneNumber = phone(params);
     const password = text(params, 'password', { max: 64, required: true });
-    checkLoginLock(world.state, phoneNumber, now);
-    const customer = findByPhone(world.state, phoneNumber);
-    // One message for an unknown phone and a wrong password, so that numbers cannot be probed.
-    if (!customer || !verifyPassword(password, customer.passwordHash)) {
-      recordLoginFailure(world.state, phoneNumber, now);
-      throw badRequest('手机号或密码错误');
-    }
-    world.state.loginFailures.delete(phoneNumber);
-    rememberDevice(customer, params);
-    return { autograph: issueToken(world.state, customer.id, now) };
+    await refuseIfLocked(world.state, phoneNumber, now);
+    return oneAtATime(phoneNumber, async () => {
+      checkLoginLock(world.state, phoneNumber, now);
+      const customer = findByPhone(world.state, phoneNumber);
+      // One message and the same hashing work for an unknown phone and a wrong password, so that numbers cannot be probed.
+      const matches = await verifyPassword(password, customer?.passwordHash ?? null);
+      if (!customer || !matches) {
+        recordLoginFailure(world.state, phoneNumber, now);
+        throw badRequest('手机号或密码错误');
+      }
+      world.state.loginFailures.delete(phoneNumber);
+      rememberDevice(customer, params);
+      return { autograph: issueToken(world.state, customer.id, now) };
+    });
   }),
 
   'index/appLogin': open('POST', () => {
@@ -114,7 +120,7 @@ export const accountOps: Record<string, Operation> = {
     return 1;
   }),
 
-  'index/smsLogin': open('POST', ({ world, params, now }) => {
+  'index/smsLogin': open('POST', async ({ world, params, now }) => {
     checkEvent(params);
     const type = oneOf(params, 'type', [2, 4] as const);
     const phoneNumber = phone(params);
@@ -132,22 +138,35 @@ export const accountOps: Record<string, Operation> = {
     checkPasswordRules(password);
     if (findByPhone(world.state, phoneNumber)) throw badRequest('该手机号已注册，请直接登录');
     consumeSmsCode(world.state, phoneNumber, 'register', code, now);
-    const customer = registerCustomer(world, phoneNumber, password, now);
+    const passwordHash = await hashPassword(password);
+    // Checked again: the number may have been taken while the password was hashed.
+    if (findByPhone(world.state, phoneNumber)) throw badRequest('该手机号已注册，请直接登录');
+    const customer = registerCustomer(world, phoneNumber, passwordHash, now);
     rememberDevice(customer, params);
     return { autograph: issueToken(world.state, customer.id, now) };
   }),
 
   '/massage/app/IndexUser/index': authed('GET', ({ world, customer }) => userView(world, customer)),
 
-  '/massage/app/IndexUser/changePwd': authed('POST', ({ world, params, customer, token }) => {
+  '/massage/app/IndexUser/changePwd': authed('POST', async ({ world, params, customer, token, now }) => {
     const oldPassword = text(params, 'old_password', { max: 64, required: true });
     const password = text(params, 'password', { max: 64, required: true });
-    if (!verifyPassword(oldPassword, customer.passwordHash)) throw badRequest('原密码错误');
-    checkPasswordRules(password);
-    customer.passwordHash = hashPassword(password);
-    // Other devices have to log in again with the new password.
-    revokeTokens(world.state, customer.id, token);
-    return 1;
+    const phoneNumber = customer.phone;
+    await refuseIfLocked(world.state, phoneNumber, now);
+    // Wrong old passwords count towards the same lock as wrong logins of the number.
+    return oneAtATime(phoneNumber, async () => {
+      checkLoginLock(world.state, phoneNumber, now);
+      if (!(await verifyPassword(oldPassword, customer.passwordHash))) {
+        recordLoginFailure(world.state, phoneNumber, now);
+        throw badRequest('原密码错误');
+      }
+      world.state.loginFailures.delete(phoneNumber);
+      checkPasswordRules(password);
+      customer.passwordHash = await hashPassword(password);
+      // Other devices have to log in again with the new password.
+      revokeTokens(world.state, customer.id, token);
+      return 1;
+    });
   }),
 
   '/massage/app/IndexUser/changeUserInfo': authed('POST', ({ world, params, customer }) => {

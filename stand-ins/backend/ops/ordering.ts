@@ -1,7 +1,7 @@
 // Cart, checkout preview, orders with their status steps, payment, chat and reviews.
 import { randomBytes } from 'node:crypto';
 import { distanceKm, distanceText, formatMinute, round2 } from '../clock';
-import { badRequest, flag, id, int, isRecord, list, notFound, oneOf, page, text, type Params } from '../params';
+import { badRequest, flag, id, int, isRecord, list, notFound, oneOf, page, scalar, text, type Params } from '../params';
 import { isBookable } from '../schedule';
 import { newId, orderLine, STEP_NAMES, type CartLine, type Customer, type Order } from '../state';
 import { orderView, paged } from '../views';
@@ -13,6 +13,20 @@ const PAGE_SIZE = 10;
 const MAX_NUM = 99;
 const CONFIRM_WINDOW_S = 30 * 60;
 const ORDER_STATUSES = [0, -1, 1, 2, 3, 4, 5, 6, 7, 8] as const;
+// A chat stays small enough for every poll to answer it whole.
+export const CHAT_MESSAGES_PER_ORDER = 400;
+export const CHAT_SENDS_PER_MINUTE = 20;
+
+/** Refuses a customer's message past the order's size or the customer's pace (sends of the last minute). */
+function checkChatRoom(world: World, customer: Customer, order: Order, now: number): void {
+  // One place left for the technician's answer to the last message.
+  if (order.messages.length >= CHAT_MESSAGES_PER_ORDER - 1) throw badRequest('本订单留言已达上限，请联系客服');
+  const since = now - 60_000;
+  const recent = (world.state.chatSends.get(customer.id) ?? []).filter((at) => at > since);
+  if (recent.length >= CHAT_SENDS_PER_MINUTE) throw badRequest('发送过于频繁，请稍后再试');
+  recent.push(now);
+  world.state.chatSends.set(customer.id, recent);
+}
 
 // The list filter: 0 every order; 5 (the app's "Upcoming" tab) every order not yet in service, 2 to 5;
 // any other value that status exactly.
@@ -388,16 +402,19 @@ export const orderingOps: Record<string, Operation> = {
 
   '/massage/app/IndexOrder/contact': authed('POST', ({ world, params, customer, now }) => {
     const order = requireOwnOrder(world, customer, id(params, 'order_id'));
+    // A completed order's chat is closed.
+    if (order.pay_type === 7) throw badRequest('订单已完成，无法留言');
     oneOf(params, 'type', [1] as const);
     const contentType = oneOf(params, 'content_type', [1, 2] as const, 1);
     const content = text(params, 'content', { max: 500, required: true, trim: true });
     if (contentType === 1 && content.length > 255) throw badRequest('留言内容不能超过255个字符');
     if (contentType === 2 && !ownImage(world, customer, content)) throw badRequest('图片地址无效');
+    checkChatRoom(world, customer, order, now);
     const message = { id: newId(world.state), type: 1, content, content_trans: '', content_type: contentType, create_time: Math.floor(now / 1000), coach_id: order.coachId };
     order.messages.push(message);
     // The stand-in answers for the technician a moment later, so the chat can be followed end to end.
     world.later(3000, () => {
-      if (!world.state.orders.has(order.id)) return;
+      if (!world.state.orders.has(order.id) || order.messages.length >= CHAT_MESSAGES_PER_ORDER) return;
       const reply = contentType === 2 ? { content: 'ได้รับรูปแล้วค่ะ', content_trans: '图片已收到。' } : chatReply(content);
       order.messages.push({ id: newId(world.state), type: 2, content_type: 1, create_time: world.options.now(), coach_id: order.coachId, ...reply });
     });
@@ -409,12 +426,14 @@ export const orderingOps: Record<string, Operation> = {
     const star = int(params, 'star', { min: 1, max: 5 });
     for (const entry of list(params, 'service_star', 10)) {
       if (!isRecord(entry)) throw badRequest('参数 service_star 无效');
-      id(entry, 'service_id');
+      const serviceId = id(entry, 'service_id');
       int(entry, 'star', { min: 1, max: 5 });
+      // Only the services the order holds can be rated.
+      if (!order.lines.some((line) => Number(line.goods_id) === serviceId)) throw badRequest('评价的服务项目不属于该订单');
     }
     const reviewText = text(params, 'text', { max: 500, required: true });
     const labels = list(params, 'lable', 10).map((labelId) => {
-      const label = world.seed.labels.find((l) => l.id === Number(labelId));
+      const label = world.seed.labels.find((l) => String(l.id) === String(scalar(labelId, 'lable')));
       if (!label) throw badRequest('评价标签无效');
       return label.title;
     });

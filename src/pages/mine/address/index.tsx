@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CustomButton } from '../../../components/CustomButton';
-import { NotData } from '../../../components/NotData';
+import { PagedList } from '../../../components/PagedList';
 import { routes } from '../../../constants';
 import {
   eventCenter,
@@ -11,12 +11,10 @@ import {
   setNavigationBarTitle,
   showLoading,
   showModal,
-  stopPullDownRefresh,
   useDidShow,
   useLoad,
-  usePullDownRefresh,
-  useReachBottom,
 } from '../../../framework';
+import { usePagedList } from '../../../hooks';
 import { useStatusBarSetup } from '../../../hooks/useStatusBarSetup';
 import { customer } from '../../../services/endpoints';
 import type { addressInfo } from '../../../types';
@@ -28,39 +26,27 @@ export function AddressPage() {
   const { t } = useTranslation();
   const [type, setType] = useState('');
   const [selectedAddressId, setSelectedAddressId] = useState('');
-  const [list, setList] = useState<addressInfo[]>([]);
-  const [hasMore, setHasMore] = useState(true);
-  const [hasLoaded, setHasLoaded] = useState(false);
-  const page = useRef(1);
-  const isLoading = useRef(false);
   const setupStatusBar = useStatusBarSetup('dark-content', '#fff');
 
-  async function load(pageNumber: number, isRefresh: boolean) {
-    if (isLoading.current && !isRefresh) return;
-    isLoading.current = true;
-    if (pageNumber === 1) void showLoading({ title: t('global.loading') });
-    try {
-      const reply = await customer.getAddressList({ page: pageNumber });
-      const items = Array.isArray(reply?.data) ? reply.data : [];
-      setHasMore(!(Number(reply?.current_page) >= Number(reply?.last_page)));
-      setList((old) => (isRefresh || pageNumber === 1 ? items : [...old, ...items]));
-      page.current = pageNumber;
-    } catch {
-      // A failed later page keeps what is shown and its number, so the next end-of-list asks for it again.
-      if (isRefresh || pageNumber === 1) setList([]);
-    } finally {
-      isLoading.current = false;
-      setHasLoaded(true);
-      hideLoading();
-      if (isRefresh) stopPullDownRefresh();
-    }
-  }
-
-  function reload() {
-    page.current = 1;
-    setHasMore(true);
-    void load(1, true);
-  }
+  const load = useCallback(
+    async (page: number) => {
+      if (page === 1) void showLoading({ title: t('global.loading') });
+      try {
+        return await customer.getAddressList({ page });
+      } finally {
+        hideLoading();
+      }
+    },
+    [t],
+  );
+  const list = usePagedList<addressInfo>({
+    load,
+    immediate: false,
+    // A failed first page shows the empty state rather than an older list.
+    onError: (_error, page) => {
+      if (page === 1) list.setItems([]);
+    },
+  });
 
   useLoad((query) => {
     setType(query.type === 'select' ? 'select' : '');
@@ -69,11 +55,7 @@ export function AddressPage() {
   useDidShow(() => {
     setupStatusBar();
     void setNavigationBarTitle({ title: t('mine.address.title') }).catch(() => {});
-    reload();
-  });
-  usePullDownRefresh(reload);
-  useReachBottom(() => {
-    if (hasMore && !isLoading.current) void load(page.current + 1, false);
+    void list.refresh();
   });
 
   function pageToEdit(id: addressInfo['id']) {
@@ -81,10 +63,9 @@ export function AddressPage() {
   }
 
   function onClickAddress(item: addressInfo) {
-    if (type === 'select') {
-      eventCenter.trigger('addressSelected', item);
-      void navigateBack().catch(() => {});
-    } else pageToEdit(item.id);
+    if (type !== 'select') return pageToEdit(item.id);
+    eventCenter.trigger('addressSelected', item);
+    void navigateBack().catch(() => {});
   }
 
   async function deleteAddress(id: addressInfo['id']) {
@@ -99,7 +80,7 @@ export function AddressPage() {
     void showLoading({ title: '删除中' });
     try {
       const done = await customer.postAddressDel({ id });
-      if (done) reload();
+      if (done) void list.refresh();
     } catch {
       // The request client has shown the failure.
     } finally {
@@ -109,10 +90,14 @@ export function AddressPage() {
 
   return (
     <div className={styles.page}>
-      <div className={styles.list}>
-        {list.map((item) => (
+      <PagedList
+        list={list}
+        scroll="page"
+        pullToRefresh
+        className={styles.list}
+        keyOf={(item) => String(item.id)}
+        renderItem={(item) => (
           <AddressItem
-            key={String(item.id)}
             item={item}
             type={type}
             selectedAddressId={selectedAddressId}
@@ -120,10 +105,8 @@ export function AddressPage() {
             onEdit={() => pageToEdit(item.id)}
             onDelete={() => void deleteAddress(item.id)}
           />
-        ))}
-        {hasLoaded && list.length === 0 && <NotData />}
-        {!hasMore && list.length > 0 && <div className={styles.noMore}>{t('global.noMore')}</div>}
-      </div>
+        )}
+      />
       <div className={styles.footer}>
         <CustomButton variant="primary" size="large" block onClick={() => void navigateTo({ url: routes.mineAddressSetup() }).catch(() => {})}>
           {t('mine.address.addNew')}

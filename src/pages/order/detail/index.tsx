@@ -112,7 +112,7 @@ export function OrderDetailPage() {
         }}
       />
       {item && (
-        <BottomSheet visible={isChatShown} onClose={() => setChatShown(false)} title={t('order.detail.messagesTitle')} maxHeight="100%" testId="chat-sheet">
+        <BottomSheet visible={isChatShown} onClose={() => setChatShown(false)} fullScreen showClose={false} testId="chat-sheet">
           {isChatShown && (
             <OrderMessages
               orderId={item.id}

@@ -1,14 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { hideLoading, showLoading, showModal, showToast } from '../../../framework';
+import { showToast } from '../../../framework';
 import { TOAST_DURATION } from '../../../constants';
 import type { PagedListState } from '../../../hooks';
-import { t } from '../../../locales';
-import { order as orderApi } from '../../../services/endpoints';
-import { LogCategory, logger } from '../../../services/logger';
 import type { order } from '../../../types';
+import { confirmOrderAction, logOrderActionFailure, runOrderAction } from '../orderActions';
 import { openCheckout, requestCheckoutAddress } from '../payment';
 
-const CONFIRM_COLOR = '#baaa6f';
 const NO_CHECKOUT_TEXT = '未能获取支付页面链接';
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
@@ -22,28 +19,14 @@ export function useOrderActions(list: PagedListState<order>, reloadQuietly: () =
   const [isSheetVisible, setSheetVisible] = useState(false);
   const orderToPay = useRef<order | null>(null);
 
-  const confirm = async (titleKey: string, contentKey: string) =>
-    (await showModal({ title: t(titleKey), content: t(contentKey), confirmColor: CONFIRM_COLOR })).confirm;
-
   const onCancelOrder = useCallback(
     async (id: order['id']) => {
       const wasBusy = busy.current;
-      if (!(await confirm('order.cancellation', 'order.detail.confirmCancelOrder'))) return;
+      if (!(await confirmOrderAction('cancel'))) return;
       if (wasBusy || busy.current) return;
       busy.current = true;
       try {
-        void showLoading({ title: t('order.cancellation') });
-        const reply = await orderApi.cancelOrder<unknown>({ id });
-        hideLoading();
-        if (reply) {
-          void showToast({ title: t('order.CanceledS'), icon: 'none', duration: TOAST_DURATION.NORMAL });
-          reloadQuietly();
-        } else {
-          void showToast({ title: t('global.operationFailed'), icon: 'none' });
-        }
-      } catch (error) {
-        hideLoading();
-        logger.error('取消订单失败', error, { category: LogCategory.API, tags: ['order', 'cancel', 'error'] });
+        await runOrderAction('cancel', id, { onDone: reloadQuietly, onError: (error) => logOrderActionFailure('cancel', error) });
       } finally {
         busy.current = false;
       }
@@ -54,7 +37,7 @@ export function useOrderActions(list: PagedListState<order>, reloadQuietly: () =
   const onDelOrder = useCallback(
     async (id: order['id']) => {
       const wasBusy = busy.current;
-      if (!(await confirm('global.deleted', 'order.detail.confirmDeleteOrder'))) return;
+      if (!(await confirmOrderAction('delete'))) return;
       if (wasBusy || busy.current) return;
       busy.current = true;
       const index = list.items.findIndex((o) => sameId(o.id, id));
@@ -68,22 +51,17 @@ export function useOrderActions(list: PagedListState<order>, reloadQuietly: () =
           return next;
         });
       };
+      // The row leaves at once and comes back where it was when the delete does not go through.
+      list.setItems((items) => items.filter((o) => !sameId(o.id, id)));
       try {
-        void showLoading({ title: t('global.deleted') });
-        list.setItems((items) => items.filter((o) => !sameId(o.id, id)));
-        const reply = await orderApi.delOrder<unknown>({ id });
-        hideLoading();
-        if (reply) {
-          void showToast({ title: t('global.deleted'), icon: 'none', duration: TOAST_DURATION.NORMAL });
-          reloadQuietly();
-        } else {
-          putBack();
-          void showToast({ title: t('global.operationFailed'), icon: 'none' });
-        }
-      } catch (error) {
-        hideLoading();
-        putBack();
-        logger.error('删除订单失败', error, { category: LogCategory.API, tags: ['order', 'delete', 'error'] });
+        await runOrderAction('delete', id, {
+          onDone: reloadQuietly,
+          onRefused: putBack,
+          onError: (error) => {
+            putBack();
+            logOrderActionFailure('delete', error);
+          },
+        });
       } finally {
         busy.current = false;
       }

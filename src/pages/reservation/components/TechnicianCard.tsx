@@ -1,8 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import favouriteOn from '../../../assets/mine/guanzhu-select.png';
-import favouriteOff from '../../../assets/mine/guanzhu.png';
-import commentIcon from '../../../assets/project/comment.png';
 import { CustomButton } from '../../../components/CustomButton';
 import { HeadImage } from '../../../components/HeadImage';
 import { TOAST_DURATION } from '../../../constants/theme';
@@ -22,7 +19,7 @@ export type TechnicianCardProps = {
   onViewComment?: (tech: technician) => void;
 };
 
-export function TechnicianCard({
+function TechnicianCardView({
   technician: tech,
   isCollect,
   onViewPhotos,
@@ -119,7 +116,7 @@ export function TechnicianCard({
             onClick={toggleCollect}
             data-testid="favourite-button"
           >
-            <img src={shownCollect ? favouriteOn : favouriteOff} alt="" className={styles.icon} />
+            <span className={`${styles.icon} ${shownCollect ? styles.favouriteOn : styles.favouriteOff}`} data-icon={shownCollect ? 'favourite-on' : 'favourite-off'} />
             <span>{tech.collect_num ?? 0}</span>
           </button>
           <button
@@ -129,7 +126,7 @@ export function TechnicianCard({
             onClick={() => onViewComment?.(tech)}
             data-testid="comments-button"
           >
-            <img src={commentIcon} alt="" className={styles.icon} />
+            <span className={`${styles.icon} ${styles.commentIcon}`} />
             <span>{tech.comment_num}</span>
           </button>
           <button type="button" className={`${styles.action} ${styles.details}`} onClick={() => onViewDetails?.(tech)}>
@@ -154,5 +151,8 @@ export function TechnicianCard({
     </div>
   );
 }
+
+/** Memoised: a new page of the list draws only its own cards. */
+export const TechnicianCard = memo(TechnicianCardView);
 
 export default TechnicianCard;

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { STORAGE_KEYS, writeStorage } from '../../../../constants';
-import { navigateBack, showToast, useLoad } from '../../../../framework';
+import { navigateBack, showToast, Spinner, useLoad } from '../../../../framework';
 import type { selectedLocation } from '../../../../types';
 import { getCurrentLocationWithPermission, wgs84ToGcj02 } from '../../../../utils';
 import { AddressSearchBar, SearchResultItem } from '../components/AddressSearchBar';
 import { extractCoordinates, formatPoiToSearchResult, inputAddressResult, type placeResult } from '../placeSearch';
+import { chosenCityPosition } from '../typedPlacePosition';
 import { usePlaceSearch } from '../usePlaceSearch';
-import { Spinner } from '../components/Spinner';
 import { AmapWebView } from './components/AmapWebView';
 import type { mapPlace } from './mapProtocol';
 import styles from './index.module.css';
@@ -21,10 +21,23 @@ export function MapSelector() {
   const search = usePlaceSearch({ logFailures: false });
   const [centre, setCentre] = useState(INITIAL_CENTRE);
   const [nearbyPlaces, setNearbyPlaces] = useState<mapPlace[]>([]);
-  const [isLocating, setIsLocating] = useState(false);
+  // The page locates as it opens: no map is drawn (and loaded) before the first position is known.
+  const [isLocating, setIsLocating] = useState(true);
   const isClosed = useRef(false);
+  const hasPosition = useRef(false);
   const hint = t('mine.address.map.useInputAddress') || '使用当前输入的地址';
   const { searchResults, setSearchKeyword, setSearchResults, clearResults } = search;
+
+  // Without a fix the map starts in the chosen city rather than at a fixed point far away.
+  async function noPosition() {
+    void showToast({ title: t('global.location.location_failed'), icon: 'none', duration: 1500 });
+    if (hasPosition.current) return;
+    const city = await chosenCityPosition();
+    if (city && !hasPosition.current) {
+      hasPosition.current = true;
+      setCentre(city);
+    }
+  }
 
   async function locate() {
     setNearbyPlaces([]);
@@ -35,12 +48,11 @@ export function MapSelector() {
       const position = await getCurrentLocationWithPermission();
       if (position) {
         const [longitude, latitude] = wgs84ToGcj02(position.longitude, position.latitude);
+        hasPosition.current = true;
         setCentre({ longitude, latitude });
-      } else {
-        void showToast({ title: t('global.location.location_failed'), icon: 'none', duration: 1500 });
-      }
+      } else await noPosition();
     } catch {
-      void showToast({ title: t('global.location.location_failed'), icon: 'none', duration: 1500 });
+      await noPosition();
     } finally {
       setIsLocating(false);
     }
@@ -55,6 +67,7 @@ export function MapSelector() {
     if (searchResults.length === 0) return;
     const { longitude, latitude } = extractCoordinates(searchResults[0]);
     if (longitude !== 0 && latitude !== 0 && Number.isFinite(longitude) && Number.isFinite(latitude)) {
+      hasPosition.current = true;
       setCentre({ longitude: Number(longitude), latitude: Number(latitude) });
     }
   }, [searchResults]);
@@ -95,7 +108,9 @@ export function MapSelector() {
     return (
       <div className={styles.page}>
         <div className={styles.locating}>
-          <Spinner size={40} label="locating" />
+          <span role="progressbar" aria-label="locating">
+            <Spinner size={40} />
+          </span>
         </div>
       </div>
     );

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CustomButton } from '../../../../components/CustomButton';
+import { FormRow, SubmitButton } from '../../../../components/form';
 import { readStorage, removeStorage, routes, STORAGE_KEYS } from '../../../../constants';
-import { navigateTo, showToast, useDidShow, useLoad, useUnload } from '../../../../framework';
+import { hideLoading, navigateTo, showLoading, showToast, useDidShow, useLoad, useUnload } from '../../../../framework';
 import type { selectedLocation } from '../../../../types';
 import { AddressSearchBar } from '../components/AddressSearchBar';
-import { extractCoordinates, inputAddressResult, type placeResult } from '../placeSearch';
+import { extractCoordinates, INPUT_ADDRESS_ID, inputAddressResult, type placeResult } from '../placeSearch';
+import { typedPlacePosition } from '../typedPlacePosition';
 import { usePlaceSearch } from '../usePlaceSearch';
 import { isSamePhoneNumber, useVerificationCode, VerificationCodeInput } from './accountPieces';
 import { DoorPhotoUpload, FormField, PhoneInput, PickerModal } from './components';
@@ -14,7 +15,6 @@ import { getCountryCodes, getOnlineContactTypes } from './options';
 import styles from './index.module.css';
 
 const DIAL_CODE_ORDER = ['+852', '+853', '+886', '+66', '+60', '+65', '+81', '+82', '+86', '+1'];
-const START_PLACE: selectedLocation = { latitude: 39.908823, longitude: 116.39747, address: '', name: '' };
 const SEARCH_DELAY = 500;
 
 export function parsePhoneNumber(phone: string): { countryCode: string; phoneNumber: string } | null {
@@ -60,7 +60,9 @@ export function AddAddressPage() {
   const [userPhone, setUserPhone] = useState('');
   const [needVerification, setNeedVerification] = useState(true);
   const [isPhoneValid, setIsPhoneValid] = useState(true);
-  const [currentPlace, setCurrentPlace] = useState<selectedLocation>(START_PLACE);
+  // The last place taken; none yet means a typed place gets the city's or the phone's position.
+  const [currentPlace, setCurrentPlace] = useState<selectedLocation | null>(null);
+  const isLocatingTypedPlace = useRef(false);
   const [picker, setPicker] = useState<'none' | 'dial' | 'contact'>('none');
   const [loadFailed, setLoadFailed] = useState(false);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -96,9 +98,10 @@ export function AddAddressPage() {
     }
   }, [userPhone, formData.mobile_pre, formData.mobile_after]);
 
-  function takePlace(place: selectedLocation, name: string) {
-    setCurrentPlace(place);
-    updateFormData({ lng: String(place.longitude), lat: String(place.latitude), address: name, address_info: '' });
+  /** A place without a known position keeps empty coordinates rather than a made-up one. */
+  function takePlace(place: selectedLocation | null, name: string) {
+    if (place) setCurrentPlace(place);
+    updateFormData({ lng: place ? String(place.longitude) : '', lat: place ? String(place.latitude) : '', address: name, address_info: '' });
   }
 
   useDidShow(() => {
@@ -137,13 +140,36 @@ export function AddAddressPage() {
     if (keyword.length >= 2) pending.current = setTimeout(() => void search.runSearch(keyword), SEARCH_DELAY);
   }
 
-  function onSelectResult(place: placeResult) {
-    search.setSelectedResultId(place.id);
+  function closeSearch(selectedId: placeResult['id']) {
+    search.setSelectedResultId(selectedId);
     search.setShowUseInputAddress(false);
-    const { longitude, latitude } = extractCoordinates(place);
-    takePlace({ longitude, latitude, address: place.address || '', name: place.name }, place.name || place.address || '');
     search.setSearchKeyword('');
     search.setSearchResults([]);
+  }
+
+  function onSelectResult(place: placeResult) {
+    const { longitude, latitude } = extractCoordinates(place);
+    takePlace({ longitude, latitude, address: place.address || '', name: place.name }, place.name || place.address || '');
+    closeSearch(place.id);
+  }
+
+  async function onUseInputAddress() {
+    const keyword = search.searchKeyword.trim();
+    if (keyword === '' || isLocatingTypedPlace.current) return;
+    if (currentPlace) return onSelectResult(inputAddressResult(keyword, currentPlace));
+    isLocatingTypedPlace.current = true;
+    void showLoading({ title: t('global.loading') });
+    try {
+      const position = await typedPlacePosition();
+      if (position) onSelectResult(inputAddressResult(keyword, position));
+      else {
+        takePlace(null, keyword);
+        closeSearch(INPUT_ADDRESS_ID);
+      }
+    } finally {
+      hideLoading();
+      isLocatingTypedPlace.current = false;
+    }
   }
 
   async function onSave() {
@@ -179,8 +205,7 @@ export function AddAddressPage() {
           onValidationChange={setIsPhoneValid}
         />
         {needVerification && (
-          <div className={styles.row}>
-            <span className={styles.label}>{t('mine.address.verificationCode')}</span>
+          <FormRow label={t('mine.address.verificationCode')}>
             <VerificationCodeInput
               value={formData.verification_code ?? ''}
               onChange={(v) => handleInputChange('verification_code', v)}
@@ -190,7 +215,7 @@ export function AddAddressPage() {
               getCodeText={t('mine.address.sendCode')}
               onGetCode={() => void sendVerificationCode({ phoneNumber: formData.mobile_after, countryCode: formData.mobile_pre })}
             />
-          </div>
+          </FormRow>
         )}
         <div className={styles.row}>
           <div className={styles.placeHead}>
@@ -212,23 +237,19 @@ export function AddAddressPage() {
               void search.runSearch(search.searchKeyword);
             }}
             onSelectResult={onSelectResult}
-            onUseInputAddress={() => {
-              if (search.searchKeyword.trim() === '') return;
-              onSelectResult(inputAddressResult(search.searchKeyword, currentPlace));
-            }}
+            onUseInputAddress={() => void onUseInputAddress()}
           />
           {formData.address !== '' && <div className={styles.placeBox} data-testid="place-box">{formData.address}</div>}
         </div>
         <FormField label={t('mine.address.detailAddress')} placeholder={t('mine.address.detailAddressPlaceholder')} value={formData.address_info} multiline numberOfLines={3} onChangeText={(v) => handleInputChange('address_info', v)} />
         <div className={styles.optional}>
           <div className={styles.optionalHead}>* {t('mine.address.optionalFields')}</div>
-          <div className={styles.row}>
-            <span className={styles.label}>{t('mine.address.onlineContact.label')}</span>
+          <FormRow label={t('mine.address.onlineContact.label')}>
             <button type="button" className={`${styles.select} ${contactType ? '' : styles.placeholder}`} onClick={() => setPicker('contact')}>
               <span>{contactType?.label ?? t('mine.address.onlineContact.placeholder')}</span>
               <span>▼</span>
             </button>
-          </div>
+          </FormRow>
           {formData.online_contact_type && (
             <FormField
               label={contactType?.label ?? t('mine.address.onlineContact.account')}
@@ -245,8 +266,7 @@ export function AddAddressPage() {
               onChange={(on) => (field === 'need_phone_open' ? handleInputChange(field, on ? '1' : '0') : handleInputChange(field, on ? 1 : 0))}
             />
           ))}
-          <div className={styles.row}>
-            <span className={styles.label}>{t('mine.address.doorPhoto')}</span>
+          <FormRow label={t('mine.address.doorPhoto')}>
             <DoorPhotoUpload
               photoUrl={formData.door_photo}
               photoUrls={formData.house_number_images}
@@ -258,15 +278,15 @@ export function AddAddressPage() {
                 handleInputChange('house_number_images', list.join(','));
               }}
             />
-          </div>
+          </FormRow>
         </div>
         <Switch label={t('mine.address.setAsDefault')} checked={isOn(formData.status)} onChange={(on) => handleInputChange('status', on ? 1 : 0)} />
         {isOn(formData.status) && <div className={styles.tip}>{t('mine.address.defaultTip')}</div>}
       </div>
       <div className={styles.footer}>
-        <CustomButton variant="primary" size="large" block loading={loading} disabled={loading || loadFailed} onClick={() => void onSave()}>
+        <SubmitButton variant="primary" size="large" isSubmitting={loading} disabled={loading || loadFailed} onClick={() => void onSave()}>
           {t('mine.address.save')}
-        </CustomButton>
+        </SubmitButton>
       </div>
       <PickerModal
         visible={picker === 'dial'}

@@ -6,7 +6,7 @@ import { testAppConfig, testPage } from '../../../../test/pageTable';
 import { createFakeLinks, installLinks, type FakeLinks } from '../../../../platform/links';
 import '../../../../locales';
 import { logger } from '../../../../services/logger';
-import { DetailBanner, handleBannerPress, isOpenableAppPage } from './DetailBanner';
+import { DetailBanner, handleBannerPress } from './DetailBanner';
 
 vi.mock('../../../../services/logger', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../../../services/logger')>();
@@ -29,15 +29,14 @@ beforeEach(() => {
 });
 
 describe('banner links', () => {
-  it.each([
-    ['/pages/project/index', true],
-    ['/pages/reservation/detail/index?id=3', true],
-    ['/pages/developer/index', false],
-    ['/pages/developer/logs-viewer/index', false],
-    ['/pages/nowhere/index', false],
-    ['', false],
-  ])('in-app path %j may open: %s', (link, allowed) => {
-    expect(isOpenableAppPage(link)).toBe(allowed);
+  it('a developer page stays shut: the not-found toast, no navigation', async () => {
+    const toast = vi.spyOn(framework, 'showToast');
+    const navigate = vi.spyOn(framework, 'navigateTo');
+    await handleBannerPress({ img: 'x', link_type: 1, link: '/pages/developer/index' }, t);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(logger.error).toHaveBeenCalledWith('页面导航失败', { link: '/pages/developer/index' }, expect.objectContaining({ tags: ['banner', 'navigation', 'error'] }));
+    expect(logger.error).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: 'global.pageNotFound' }));
   });
 
   it('opens a web address outside, and refuses any other scheme with the link error', async () => {

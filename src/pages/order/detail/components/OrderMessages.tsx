@@ -1,22 +1,87 @@
-import { useTranslation } from 'react-i18next';
-import type { coachInfo } from '../../../../types';
-import styles from './sections.module.css';
+import { useState } from 'react';
+import { ImagePreview } from '../../../../components/image-preview';
+import { showToast } from '../../../../framework';
+import { TOAST_DURATION } from '../../../../constants';
+import { t } from '../../../../locales';
+import type { ImageSource } from '../../../../platform/imagePicker';
+import type { coachInfo, recordId } from '../../../../types';
+import { chooseImageWithPermission } from '../../../../utils';
+import { getDisplayContent, isImageMessage, isWebAddress } from '../hooks/messageRules';
+import { useMessages } from '../hooks/useMessages';
+import { AlertBanner } from './chat/AlertBanner';
+import styles from './chat/Chat.module.css';
+import { Header } from './chat/Header';
+import { ImagePickerSheet } from './chat/ImagePickerSheet';
+import { InputBar } from './chat/InputBar';
+import { MessageList } from './chat/MessageList';
+import { QuickReplies } from './chat/QuickReplies';
 
 export type OrderMessagesProps = {
-  orderId: number | string;
+  orderId: recordId;
   coachInfo: Partial<coachInfo>;
   orderContactInterval: number;
-  onReload: () => void;
+  /** Accepted for the host; the chat never reloads the order. */
+  onReload?: () => void;
   onClose: () => void;
 };
 
-/** Stands in the chat sheet until the order chat screen is built; same props as that screen. */
-export function OrderMessages({ coachInfo }: OrderMessagesProps) {
-  const { t } = useTranslation();
+/** The chat with the order's technician; created afresh on each opening. */
+export function OrderMessages({ orderId, coachInfo, orderContactInterval, onClose }: OrderMessagesProps) {
+  const chat = useMessages({ orderId, coachInfo, orderContactInterval });
+  const [text, setText] = useState('');
+  const [isBannerShown, setBannerShown] = useState(true);
+  const [isPickerShown, setPickerShown] = useState(false);
+  const [preview, setPreview] = useState<{ images: string[]; index: number } | null>(null);
+
+  const onChange = (value: string) => {
+    setText(value);
+    chat.validateInput(value);
+  };
+
+  const onSubmit = async () => {
+    // A text that was not sent stays in the input, so nothing typed is lost.
+    if (await chat.sendMessage(text)) setText('');
+  };
+
+  const onImagePress = (address: string) => {
+    const images = chat.contacts.filter(isImageMessage).map(getDisplayContent).filter(isWebAddress);
+    const index = images.indexOf(address);
+    if (index >= 0) setPreview({ images, index });
+  };
+
+  const pick = async (source: ImageSource) => {
+    setPickerShown(false);
+    const picked = await chooseImageWithPermission({ count: 1, sizeType: ['compressed'], sourceType: [source] });
+    const path = picked?.tempFilePaths[0];
+    if (!path) {
+      void showToast({ title: t('order.detail.imageSelectionFailed'), icon: 'none', duration: TOAST_DURATION.SHORT }).catch(() => {});
+      return;
+    }
+    await chat.sendMessage(path, { isImage: true });
+  };
+
   return (
-    <div className={styles.chatPlaceholder} data-testid="order-messages">
-      <p>{coachInfo.coach_name ?? ''}</p>
-      <p>{t('order.detail.messageEmpty')}</p>
+    <div className={styles.sheet} data-testid="order-messages">
+      <Header coachInfo={coachInfo} onBack={onClose} />
+      <AlertBanner visible={isBannerShown} onClose={() => setBannerShown(false)} />
+      <MessageList messages={chat.contacts} coachInfo={coachInfo} isLoading={chat.isLoading} orderId={orderId} onImagePress={onImagePress} />
+      <QuickReplies onSelect={(reply) => void chat.sendMessage(reply)} disabled={chat.isSubmitting} />
+      <InputBar
+        value={text}
+        onChange={onChange}
+        onSubmit={() => void onSubmit()}
+        onImagePress={() => setPickerShown(true)}
+        disabled={chat.isSubmitting}
+        isUploading={chat.isUploading}
+        error={chat.errorMessage}
+      />
+      <ImagePickerSheet
+        visible={isPickerShown}
+        onClose={() => setPickerShown(false)}
+        onSelectAlbum={() => void pick('album')}
+        onSelectCamera={() => void pick('camera')}
+      />
+      <ImagePreview visible={preview !== null} images={preview?.images ?? []} initialIndex={preview?.index ?? 0} onClose={() => setPreview(null)} />
     </div>
   );
 }

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { hideLoading, navigateBack, navigateTo, showLoading, showModal, showToast } from '../../../../framework';
+import { navigateBack, navigateTo, showToast } from '../../../../framework';
 import { routes, TOAST_DURATION } from '../../../../constants';
 import { useCountdown } from '../../../../hooks';
 import { t } from '../../../../locales';
 import { order as orderApi } from '../../../../services/endpoints';
 import type { order } from '../../../../types';
 import { getOrderStatusText } from '../../../../utils/orderStatus';
+import { confirmOrderAction, runOrderAction } from '../../orderActions';
 import { openCheckout, requestCheckoutAddress } from '../../payment';
 import { confirmSecondsOf, formatCountdown } from './countdown';
 
-const CONFIRM_COLOR = '#baaa6f';
 const TO_BE_CONFIRMED = 8;
 const BACK_AFTER_DELETE_MS = 1500;
 const REVIEW_UNLOCK_MS = 500;
@@ -89,47 +89,24 @@ export function useOrderDetail(id: number, onPreview: (images: string[]) => void
     }
   };
 
-  const ask = async (titleKey: string, contentKey: string) =>
-    (await showModal({ title: t(titleKey), content: t(contentKey), confirmColor: CONFIRM_COLOR })).confirm;
-
   const handleCancelOrder = async (orderId: order['id']) => {
-    if (!(await ask('order.cancellation', 'order.detail.confirmCancelOrder'))) return;
-    await withActionFlag(async () => {
-      void showLoading({ title: t('order.cancellation') });
-      try {
-        const reply = await orderApi.cancelOrder<unknown>({ id: orderId });
-        hideLoading();
-        if (reply) {
-          void showToast({ title: t('order.CanceledS'), icon: 'none', duration: TOAST_DURATION.NORMAL });
-          void fetchOrderDetail();
-        } else {
-          void showToast({ title: t('global.operationFailed'), icon: 'none' });
-        }
-      } catch {
-        hideLoading();
-        void showToast({ title: t('global.operationFailed'), icon: 'none' });
-      }
-    });
+    if (!(await confirmOrderAction('cancel'))) return;
+    await withActionFlag(() =>
+      runOrderAction('cancel', orderId, {
+        onDone: () => void fetchOrderDetail(),
+        onError: () => void showToast({ title: t('global.operationFailed'), icon: 'none' }),
+      }),
+    );
   };
 
   const onDelOrder = async (orderId: order['id']) => {
-    if (!(await ask('global.deleted', 'order.detail.confirmDeleteOrder'))) return;
-    await withActionFlag(async () => {
-      void showLoading({ title: t('global.deleted') });
-      try {
-        const reply = await orderApi.delOrder<unknown>({ id: orderId });
-        hideLoading();
-        if (reply) {
-          void showToast({ title: t('global.deleted'), icon: 'none', duration: TOAST_DURATION.NORMAL });
-          setTimeout(() => void navigateBack().catch(() => {}), BACK_AFTER_DELETE_MS);
-        } else {
-          void showToast({ title: t('global.operationFailed'), icon: 'none' });
-        }
-      } catch {
-        // The request client's failure toast stays.
-        hideLoading();
-      }
-    });
+    if (!(await confirmOrderAction('delete'))) return;
+    // A failed request keeps the request client's failure toast.
+    await withActionFlag(() =>
+      runOrderAction('delete', orderId, {
+        onDone: () => setTimeout(() => void navigateBack().catch(() => {}), BACK_AFTER_DELETE_MS),
+      }),
+    );
   };
 
   const handlePayNow = (target: order) =>

@@ -5,7 +5,7 @@ import { LogCategory, logger } from '../../../../../services/logger';
 import { appMessageText, MapMessageParseError, parsePageMessage, type mapPlace } from '../mapProtocol';
 import { buildMapPageHtml } from '../mapPage';
 import { FallbackMap } from './FallbackMap';
-import { Spinner } from '../../components/Spinner';
+import { Spinner } from '../../../../../framework';
 import styles from './AmapWebView.module.css';
 
 export type AmapWebViewProps = {
@@ -102,7 +102,9 @@ export function AmapWebView({ latitude = 39.908823, longitude = 116.39747, zoom 
       />
       {isCovered && (
         <div className={styles.cover} data-testid="map-cover">
-          <Spinner size={36} label="loading map" />
+          <span role="progressbar" aria-label="loading map">
+            <Spinner size={36} />
+          </span>
         </div>
       )}
     </div>

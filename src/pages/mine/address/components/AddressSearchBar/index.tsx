@@ -1,7 +1,7 @@
 import type { FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { INPUT_ADDRESS_ID, type placeResult } from '../../placeSearch';
-import { Spinner } from '../Spinner';
+import { Spinner } from '../../../../../framework';
 import styles from './AddressSearchBar.module.css';
 
 export type AddressSearchBarProps = {
@@ -79,7 +79,11 @@ export function AddressSearchBar(props: AddressSearchBarProps) {
             placeholder={t('mine.address.map.searchPlaceholder')}
             onChange={(e) => props.onSearchChange(e.target.value)}
           />
-          {isSearching && <Spinner size={16} label="searching" className={styles.spinner} />}
+          {isSearching && (
+            <span className={styles.spinner} role="progressbar" aria-label="searching">
+              <Spinner size={16} />
+            </span>
+          )}
         </div>
         <button
           type="button"

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { ImageGrid } from '../../../../../components/ImageGrid';
 import { hideLoading, showLoading, showToast } from '../../../../../framework';
 import { customer } from '../../../../../services/endpoints';
 import { chooseImageWithPermission } from '../../../../../utils';
@@ -54,19 +55,18 @@ export function DoorPhotoUpload(props: {
 
   const content =
     images.length > 0 ? (
-      <div className={styles.photos}>
-        {images.map((url, i) => (
-          <div className={styles.photo} key={`${url}-${i}`}>
-            <img src={url} alt="" />
-            <button type="button" className={styles.remove} aria-label="remove photo" onClick={() => handleDeletePhoto(i)}>
-              ×
-            </button>
-          </div>
-        ))}
-        <button type="button" className={styles.uploadTile} onClick={() => void handleUploadDoorPhoto()}>
-          {t('mine.address.uploadPhoto')}
-        </button>
-      </div>
+      // One pick holds up to 9 pictures, but the kept list has no limit: the add tile always shows.
+      <ImageGrid
+        items={images.map((url, i) => ({ key: `${i}-${url}`, url }))}
+        max={Number.POSITIVE_INFINITY}
+        columns={3}
+        tileSize={100}
+        onAdd={() => void handleUploadDoorPhoto()}
+        onRemove={handleDeletePhoto}
+        addIcon={null}
+        addLabel={t('mine.address.uploadPhoto')}
+        testId="door-photos"
+      />
     ) : (
       <button type="button" className={styles.uploadArea} onClick={() => void handleUploadDoorPhoto()}>
         {t('mine.address.uploadPhoto')}

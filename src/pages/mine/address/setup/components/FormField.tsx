@@ -1,5 +1,6 @@
-import styles from './widgets.module.css';
+import { TextField } from '../../../../../components/form';
 
+/** A labelled text input of the address form (no length limit). */
 export function FormField(props: {
   label: string;
   value: string;
@@ -9,14 +10,5 @@ export function FormField(props: {
   numberOfLines?: number;
 }) {
   const { label, value, placeholder, onChangeText, multiline = false, numberOfLines = 1 } = props;
-  return (
-    <label className={styles.field}>
-      <span className={styles.label}>{label}</span>
-      {multiline ? (
-        <textarea className={`${styles.box} ${styles.multiline}`} rows={numberOfLines} value={value} placeholder={placeholder} onChange={(e) => onChangeText(e.target.value)} />
-      ) : (
-        <input className={styles.box} value={value} placeholder={placeholder} onChange={(e) => onChangeText(e.target.value)} />
-      )}
-    </label>
-  );
+  return <TextField label={label} value={value} placeholder={placeholder} onChange={onChangeText} multiline={multiline} rows={numberOfLines} />;
 }

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
+import { FormRow } from '../../../../../components/form';
 import { validatePhoneNumber } from '../accountPieces';
 import type { pickerOption } from '../options';
 import styles from './widgets.module.css';
@@ -45,16 +46,17 @@ export function PhoneInput(props: {
     }
   }, [phoneNumber, selectedCountryCode]);
 
+  const inputId = useId();
   const country = props.countryCodes.find((c) => c.value === selectedCountryCode);
   return (
-    <div className={styles.field}>
-      <span className={styles.label}>{props.label}</span>
-      <div className={`${styles.box} ${styles.phoneRow}`}>
+    <FormRow label={props.label} error={error} htmlFor={inputId}>
+      <div className={styles.phoneRow}>
         <button type="button" className={styles.dialButton} onClick={props.onCountryCodePress} data-testid="dial-code">
           {country?.label ?? ''} ▼
         </button>
         <span className={styles.divider} />
         <input
+          id={inputId}
           className={styles.phoneInput}
           style={{ color: isValid ? undefined : '#ff4d4f' }}
           inputMode="numeric"
@@ -62,7 +64,6 @@ export function PhoneInput(props: {
           autoComplete="tel-national"
           value={phoneNumber}
           placeholder={props.placeholder}
-          aria-label={props.label}
           onChange={(e) => {
             const text = e.target.value;
             props.onPhoneNumberChange(text);
@@ -70,7 +71,6 @@ export function PhoneInput(props: {
           }}
         />
       </div>
-      {error !== '' && <span className={styles.error}>{error}</span>}
-    </div>
+    </FormRow>
   );
 }

@@ -1,0 +1,109 @@
+import { expect, test, type Page } from '@playwright/test';
+import { BACKEND_ADMIN, openApp, resetBackend } from './support/discovery';
+
+const PAGE = 'section[data-page="/pages/reservation/index"]';
+
+/** Every address the app hands to the outside-link adapter, in order. */
+function linksHandedOut(page: Page): string[] {
+  const opened: string[] = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    if (text.startsWith('[links] open ')) opened.push(text.slice('[links] open '.length));
+  });
+  return opened;
+}
+
+test.beforeEach(async ({ request, page }) => {
+  await resetBackend(request);
+  // New windows stay in the test: the web address is recorded, nothing is fetched.
+  await page.addInitScript(() => {
+    window.open = () => ({}) as Window;
+  });
+});
+
+async function openChannel(page: Page, channel: string) {
+  const widget = page.locator(PAGE).getByTestId('customer-service');
+  await widget.getByRole('button', { name: '客服支持' }).click();
+  await widget.getByTestId('service-channels').getByRole('button', { name: channel }).click();
+  return page.getByTestId('contact-dialog');
+}
+
+test('the WhatsApp agent opens the exact click-to-chat link and the dialog closes', async ({ page }) => {
+  const opened = linksHandedOut(page);
+  await openApp(page, '/pages/reservation/index');
+  const dialog = await openChannel(page, 'whatsapp');
+  await dialog.getByRole('button', { name: '客服支持 - Nina' }).click();
+  await expect(dialog).toBeHidden();
+  expect(opened).toEqual(['https://api.whatsapp.com/send/?phone=66812340000&type=phone_number&app_absent=0']);
+  // The column stays open behind the dialog.
+  await expect(page.locator(PAGE).getByTestId('service-channels')).toBeVisible();
+});
+
+test('LINE agents are listed on duty first, the off-duty one disabled; without the app the dialog stays', async ({ page }) => {
+  const opened = linksHandedOut(page);
+  await openApp(page, '/pages/reservation/index');
+  const dialog = await openChannel(page, 'line');
+  await expect(dialog.getByText('点击上方获取在线支持✌')).toBeVisible();
+  const agents = dialog.getByRole('button', { name: / - / });
+  await expect(agents).toHaveText(['客服支持 - Anna', '客服支持 - Mai', '休息中 - Ben']);
+  await expect(agents.nth(2)).toBeDisabled();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/discovery-cs-zh.png' });
+  await agents.first().click();
+  await expect(page.getByText('无法打开链接，请确认App已安装')).toBeVisible();
+  await expect(dialog).toBeVisible();
+  expect(opened).toEqual(['line://ti/p/%40kivo-th']);
+});
+
+test('the dialog closes with its close button and with the system back, and the column slides shut', async ({ page }) => {
+  await openApp(page, '/pages/reservation/index');
+  let dialog = await openChannel(page, 'telegram');
+  // A channel without agents shows its icon and the tip only.
+  await expect(dialog.getByRole('button', { name: / - / })).toHaveCount(0);
+  await dialog.getByRole('button', { name: '关闭' }).click();
+  await expect(dialog).toBeHidden();
+
+  const widget = page.locator(PAGE).getByTestId('customer-service');
+  await widget.getByTestId('service-channels').getByRole('button', { name: 'wechat' }).click();
+  dialog = page.getByTestId('contact-dialog');
+  await expect(dialog.getByRole('button', { name: '客服支持 - 小K' })).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toBeHidden();
+  await expect(page).toHaveURL(/reservation\/index$/);
+
+  await widget.getByRole('button', { name: '客服支持' }).click();
+  await expect(widget.getByTestId('service-channels')).toHaveCount(0);
+});
+
+test('a telephone agent places a call to the exact number', async ({ page }) => {
+  const opened = linksHandedOut(page);
+  await openApp(page, '/pages/reservation/index');
+  const dialog = await openChannel(page, 'mobile');
+  await dialog.getByRole('button', { name: '客服支持 - Hotline' }).click();
+  await expect(dialog).toBeHidden();
+  expect(opened).toEqual(['tel:%2B6621234567']);
+});
+
+test('the widget stays hidden when the shop turns it off', async ({ page, request }) => {
+  await request.post(`${BACKEND_ADMIN}/__admin/fault`, {
+    data: { path: '/shop/app/Index/configInfo', code: 200, data: { is_status_user: 0, kefu_json: {} } },
+  });
+  await openApp(page, '/pages/reservation/index');
+  await expect(page.locator(PAGE).getByTestId('technician-card').first()).toBeVisible();
+  await expect(page.locator(PAGE).getByTestId('customer-service')).toHaveCount(0);
+});
+
+test('screenshots of the dialog in English and Thai', async ({ page }) => {
+  for (const [lang, name] of [
+    ['en', 'customer support - Anna'],
+    ['th', /Anna/],
+  ] as const) {
+    await openApp(page, '/pages/reservation/index', { lang });
+    const widget = page.locator(PAGE).getByTestId('customer-service');
+    await widget.getByRole('button').last().click();
+    await widget.getByTestId('service-channels').getByRole('button', { name: 'line' }).click();
+    await expect(page.getByTestId('contact-dialog').getByRole('button', { name })).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `/tmp/discovery-cs-${lang}.png` });
+  }
+});

@@ -1,0 +1,24 @@
+export type kefuAgent = { id?: string | number; name?: string; status?: number | string };
+
+export type kefuList = Partial<Record<string, kefuAgent[]>>;
+
+export const EMPTY_KEFU_LIST: kefuList = { line: [], mobile: [], wechat: [], whatsapp: [], telegram: [] };
+
+/** Agents with an account, on duty first; equal status keeps the configuration's order. */
+export function listedAgents(list: kefuList, type: string): kefuAgent[] {
+  const agents = Array.isArray(list[type]) ? list[type] : [];
+  return agents
+    .filter((agent) => agent && agent.id !== undefined && agent.id !== null && agent.id !== '' && agent.id !== 0 && agent.id !== '0')
+    .map((agent, index) => ({ agent, index }))
+    .sort((a, b) => (Number(b.agent.status) || 0) - (Number(a.agent.status) || 0) || a.index - b.index)
+    .map((entry) => entry.agent);
+}
+
+/** Off duty (status 0): shown grey and not tappable. */
+export function isOffDuty(agent: kefuAgent): boolean {
+  return Number(agent.status) === 0;
+}
+
+export function statusTextKey(agent: kefuAgent): string {
+  return Number(agent.status) === 1 ? 'reservation.customerService.wechat' : 'reservation.customerService.wechat2';
+}

@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { AuthFormTailProps, PhoneInputProps } from '../components/auth-form';
+import { passesChecks } from '../utils/authForm';
+import { useAuth, type AuthCall } from './useAuth';
+import { useCountryCode } from './useCountryCode';
+
+type check = readonly [failed: boolean, text: string, durationMs?: number];
+
+/**
+ * What the login and register forms share: the phone number with its dialling code, the terms
+ * agreement, and a submit that runs the form's checks, then the agreement, then the sign-in.
+ */
+export function useSignInForm() {
+  const { t } = useTranslation();
+  const { selectedCountryCode, openCountryCodeSelector } = useCountryCode('+86');
+  const { isLoading, authenticate } = useAuth();
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [hasAgreedToTerms, setHasAgreedToTerms] = useState(false);
+
+  async function submit<B extends object>(checks: readonly check[], call: AuthCall<B>, body: () => B, loadingTitle: string): Promise<void> {
+    if (isLoading) return;
+    if (!passesChecks([...checks, [!hasAgreedToTerms, t('mine.login.read')]])) return;
+    await authenticate(call, body(), loadingTitle);
+  }
+
+  const phoneInput: PhoneInputProps = {
+    value: phoneNumber,
+    countryCode: selectedCountryCode,
+    onChange: setPhoneNumber,
+    onCountryCodeClick: openCountryCodeSelector,
+    placeholder: t('mine.login.placeholder.phone'),
+  };
+
+  const tail: Pick<AuthFormTailProps, 'hasAgreedToTerms' | 'onAgreeChange' | 'canSubmit' | 'isLoading'> = {
+    hasAgreedToTerms,
+    onAgreeChange: setHasAgreedToTerms,
+    canSubmit: phoneNumber !== '',
+    isLoading,
+  };
+
+  return { countryCode: selectedCountryCode, phoneNumber, phoneInput, tail, submit };
+}

@@ -1,0 +1,23 @@
+import { TOAST_DURATION } from '../../constants';
+import { navigateBack, showToast } from '../../framework';
+import { debugConsole } from '../../platform/console';
+
+/** The backend's own message of a refusal, when it sent one; a transport failure has none. */
+export function refusalText(error: unknown, fallback: string): string {
+  const text = (error as { error?: unknown } | null)?.error;
+  return typeof text === 'string' && text !== '' ? text : fallback;
+}
+
+/** A failed save: the console line and the page's toast, which replaces the request client's. */
+export function reportSaveFailure(prefix: string, error: unknown, fallback: string): void {
+  debugConsole().error(prefix, error);
+  void showToast({ title: refusalText(error, fallback), icon: 'none', duration: TOAST_DURATION.LONG });
+}
+
+/** A successful save: the toast, then back to the page below once it has been read. */
+export function finishSave(text: string): void {
+  void showToast({ title: text, icon: 'none', duration: TOAST_DURATION.SHORT });
+  setTimeout(() => {
+    void navigateBack().catch(() => {});
+  }, TOAST_DURATION.SHORT);
+}

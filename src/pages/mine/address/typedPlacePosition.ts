@@ -1,0 +1,39 @@
+// Where a place typed by hand lies when no place was taken yet: in the chosen city, else where
+// the phone is. Never a fixed point far away; nothing when neither is known.
+import { readStorage, STORAGE_KEYS } from '../../../constants';
+import { common } from '../../../services/endpoints';
+import { getCurrentLocationWithPermission, wgs84ToGcj02 } from '../../../utils';
+
+export type position = { longitude: number; latitude: number };
+
+function usable(longitude: unknown, latitude: unknown): position | null {
+  const lng = Number(longitude);
+  const lat = Number(latitude);
+  if (!Number.isFinite(lng) || !Number.isFinite(lat) || lng === 0 || lat === 0) return null;
+  if (Math.abs(lng) > 180 || Math.abs(lat) > 90) return null;
+  return { longitude: lng, latitude: lat };
+}
+
+export async function chosenCityPosition(): Promise<position | null> {
+  const cityId = await readStorage(STORAGE_KEYS.CITY_ID).catch(() => undefined);
+  if (cityId === undefined || cityId === null || cityId === '' || Number(cityId) === 0) return null;
+  const cities: unknown = await common.getCity().catch(() => null);
+  if (!Array.isArray(cities)) return null;
+  // The stored id and the list's ids may differ in type ("2" and 2).
+  const city = cities.find((c) => typeof c === 'object' && c !== null && String((c as { id?: unknown }).id) === String(cityId));
+  return city ? usable(city.lng, city.lat) : null;
+}
+
+/** The phone's position (stored at start, else a fresh fix), in the map service's coordinates. */
+async function devicePosition(): Promise<position | null> {
+  const stored = await readStorage(STORAGE_KEYS.LOCATION).catch(() => undefined);
+  const fix = usable(stored?.longitude, stored?.latitude) ?? (await getCurrentLocationWithPermission().catch(() => null));
+  const found = fix ? usable(fix.longitude, fix.latitude) : null;
+  if (!found) return null;
+  const [longitude, latitude] = wgs84ToGcj02(found.longitude, found.latitude);
+  return { longitude, latitude };
+}
+
+export async function typedPlacePosition(): Promise<position | null> {
+  return (await chosenCityPosition()) ?? (await devicePosition());
+}

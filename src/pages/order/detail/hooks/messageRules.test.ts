@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { checkMessage, getDisplayContent, getTimeOnly, hasEmoji, messagesOf, pollPeriod } from './messageRules';
+
+const TOO_LONG = 'order.detail.messageTooLong';
+const NO_EMOJI = 'order.detail.messageSupportTextOnly';
+
+describe('checkMessage', () => {
+  it.each([
+    ['255 units pass', 'a'.repeat(255), 'a'.repeat(255), ''],
+    ['256 units are too long', 'a'.repeat(256), null, TOO_LONG],
+    ['blanks around do not count', `  \n${'a'.repeat(255)}\u3000\t`, 'a'.repeat(255), ''],
+    ['300 spaces trim to nothing, without complaint', ' '.repeat(300), '', ''],
+    ['line breaks inside stay', ' one\ntwo \n', 'one\ntwo', ''],
+    ['a character outside the BMP counts 2 units', '\u{1F004}'.repeat(128), null, TOO_LONG],
+    ['a grinning face is refused', 'a\u{1F600}', null, NO_EMOJI],
+    ['a check mark is refused', 'ok \u2713', null, NO_EMOJI],
+    ['a sun is refused', '\u2600', null, NO_EMOJI],
+    ['an over-long text with an emoji is too long first', `${'a'.repeat(300)}\u{1F600}`, null, TOO_LONG],
+    ['a star U+2B50 passes', 'nice \u2B50', 'nice \u2B50', ''],
+    ['a flag passes', '\u{1F1F9}\u{1F1ED}', '\u{1F1F9}\u{1F1ED}', ''],
+    ['heart hands U+1FAF6 pass', '\u{1FAF6}', '\u{1FAF6}', ''],
+  ])('%s', (_story, input, text, error) => {
+    expect(checkMessage(input)).toEqual({ text, error });
+  });
+
+  it('judges emoji by the text alone, the same on every call', () => {
+    const text = 'x\u{1F680}';
+    expect([hasEmoji(text), hasEmoji(text), hasEmoji('x')]).toEqual([true, true, false]);
+  });
+});
+
+describe('getTimeOnly', () => {
+  const at = new Date(2026, 0, 5, 9, 7, 30);
+  const seconds = Math.floor(at.getTime() / 1000);
+
+  it.each([
+    ['Unix seconds', seconds, '09:07'],
+    ['the same instant in ms', seconds * 1000, '09:07'],
+    ['a numeric text', String(seconds), '09:07'],
+    ['0', 0, ''],
+    ['absent', undefined, ''],
+    ['empty text', '', ''],
+    ['a text that is no time', 'soon', ''],
+  ])('%s', (_story, value, shown) => {
+    expect(getTimeOnly(value)).toBe(shown);
+  });
+});
+
+describe('getDisplayContent', () => {
+  it.each([
+    ['the customer always sees what was sent', { type: 1, content: '你好', content_trans: 'Hello' }, '你好'],
+    ['the technician side shows the translation', { type: 2, content: 'สวัสดี', content_trans: '你好' }, '你好'],
+    ['an empty translation falls back to the content', { type: 2, content: 'สวัสดี', content_trans: '' }, 'สวัสดี'],
+    ['nothing at all is the empty text', { type: 0, content: undefined as unknown as string }, ''],
+  ])('%s', (_story, message, shown) => {
+    expect(getDisplayContent(message)).toBe(shown);
+  });
+});
+
+describe('messagesOf and pollPeriod', () => {
+  const one = { id: 1, type: 2, content: 'x', content_type: 1, create_time: 1, coach_id: 3 };
+  it.each([
+    ['an object with a list', { list: [one] }, 1],
+    ['a bare list', [one], 1],
+    ['an empty object', {}, 0],
+    ['no data', null, 0],
+    ['a list under another name', { data: [one] }, 0],
+  ])('%s', (_story, reply, count) => {
+    expect(messagesOf(reply)).toHaveLength(count);
+  });
+
+  it.each([
+    [10, 10_000],
+    ['5', 5_000],
+    [0, 0],
+    [-3, 0],
+    [undefined, 0],
+    ['soon', 0],
+  ])('a period of %s polls every %s ms', (seconds, ms) => {
+    expect(pollPeriod(seconds)).toBe(ms);
+  });
+});

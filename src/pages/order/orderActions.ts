@@ -1,0 +1,71 @@
+// Cancelling and deleting an order, shared by the Order tab and the order detail page: the question
+// asked, the loading text, the request and its toasts. What follows an answer is the page's own.
+import { hideLoading, showLoading, showModal, showToast } from '../../framework';
+import { THEME, TOAST_DURATION } from '../../constants';
+import { t } from '../../locales';
+import { order as orderApi } from '../../services/endpoints';
+import { LogCategory, logger } from '../../services/logger';
+import type { order } from '../../types';
+
+export type orderActionKind = 'cancel' | 'delete';
+
+const ORDER_ACTIONS = {
+  cancel: {
+    titleKey: 'order.cancellation',
+    contentKey: 'order.detail.confirmCancelOrder',
+    loadingKey: 'order.cancellation',
+    doneKey: 'order.CanceledS',
+    send: (id: order['id']) => orderApi.cancelOrder<unknown>({ id }),
+    failureLog: '取消订单失败',
+    failureTags: ['order', 'cancel', 'error'],
+  },
+  delete: {
+    titleKey: 'global.deleted',
+    contentKey: 'order.detail.confirmDeleteOrder',
+    loadingKey: 'global.deleted',
+    doneKey: 'global.deleted',
+    send: (id: order['id']) => orderApi.delOrder<unknown>({ id }),
+    failureLog: '删除订单失败',
+    failureTags: ['order', 'delete', 'error'],
+  },
+} as const;
+
+/** Asks the customer to confirm; true on confirm. */
+export async function confirmOrderAction(kind: orderActionKind): Promise<boolean> {
+  const { titleKey, contentKey } = ORDER_ACTIONS[kind];
+  return (await showModal({ title: t(titleKey), content: t(contentKey), confirmColor: THEME.accent })).confirm;
+}
+
+/** Writes a failed request of the action to the log. */
+export function logOrderActionFailure(kind: orderActionKind, error: unknown): void {
+  const { failureLog, failureTags } = ORDER_ACTIONS[kind];
+  logger.error(failureLog, error, { category: LogCategory.API, tags: [...failureTags] });
+}
+
+export type orderActionHandlers = {
+  onDone: () => void;
+  /** The backend answered without a result: the "operation failed" toast is already up. */
+  onRefused?: () => void;
+  /** The request failed; the loading overlay is already down. */
+  onError?: (error: unknown) => void;
+};
+
+/** Sends the action under the loading overlay; a result shows the done toast, an empty answer the failure toast. */
+export async function runOrderAction(kind: orderActionKind, id: order['id'], handlers: orderActionHandlers): Promise<void> {
+  const { loadingKey, doneKey, send } = ORDER_ACTIONS[kind];
+  void showLoading({ title: t(loadingKey) });
+  try {
+    const reply = await send(id);
+    hideLoading();
+    if (reply) {
+      void showToast({ title: t(doneKey), icon: 'none', duration: TOAST_DURATION.NORMAL });
+      handlers.onDone();
+    } else {
+      void showToast({ title: t('global.operationFailed'), icon: 'none' });
+      handlers.onRefused?.();
+    }
+  } catch (error) {
+    hideLoading();
+    handlers.onError?.(error);
+  }
+}
