@@ -113,7 +113,7 @@ test.describe('without the location permission', () => {
     await page.goto('about:blank');
     await page.goto(`/#${PICKER}`);
     // The consent dialog, then the app's dialog about the refused permission: both declined.
-    await page.getByRole('button', { name: '拒绝', exact: true }).first().click();
+    await page.getByRole('dialog', { name: '用户隐私协议' }).getByRole('button', { name: '拒绝', exact: true }).click();
     await page.getByRole('dialog', { name: '位置权限被拒绝' }).getByRole('button', { name: '拒绝' }).click();
     const picker = page.locator(PICKER_PAGE);
     await expect(page.frameLocator(`${PICKER_PAGE} iframe`).getByText('Tha Phae Gate 塔佩门')).toBeVisible({ timeout: 10_000 });

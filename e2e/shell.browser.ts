@@ -16,7 +16,7 @@ test('the first page shows its Chinese texts and the privacy button', async ({ p
   await expect(page.getByText(/KIVO泰/).first()).toBeVisible();
   await expect(page.getByRole('button', { name: '查看隐私协议' })).toBeVisible();
   // No framework header on the first page.
-  await expect(page.locator('section:not([hidden]) header')).toHaveCount(0);
+  await expect(page.locator('section:not([hidden]) [data-testid="page-header"]')).toHaveCount(0);
 });
 
 const HEADERS: [string, string][] = [
@@ -49,14 +49,14 @@ const RAW_KEY = /^[a-z]+(\.[A-Za-z0-9]+)+$/;
 test('every page with a header opens at its path with its configured header', async ({ page }) => {
   for (const [path, title] of HEADERS) {
     await openFresh(page, path);
-    const header = page.locator(`section[data-page="${path}"] header`);
+    const header = page.locator(`section[data-page="${path}"] [data-testid="page-header"]`);
     await expect(header, path).toBeVisible();
     // The configured title, until a page that has a translated title of its own sets it.
     const shown = (await header.getByRole('heading').textContent()) ?? '';
     expect(shown === title || (shown.trim() !== '' && !RAW_KEY.test(shown)), `${path}: "${shown}"`).toBe(true);
   }
   await openFresh(page, '/pages/order/feedback/index');
-  await expect(page.locator('section[data-page="/pages/order/feedback/index"] header')).toHaveCSS('background-color', 'rgb(186, 170, 111)');
+  await expect(page.locator('section[data-page="/pages/order/feedback/index"] [data-testid="page-header"]')).toHaveCSS('background-color', 'rgb(186, 170, 111)');
 });
 
 test('the four tab pages show the tab bar, with the Chinese texts set at start, and switch between each other', async ({ page, request }) => {
@@ -82,7 +82,8 @@ test('the four tab pages show the tab bar, with the Chinese texts set at start, 
     await bar.getByRole('tab', { name }).click();
     await expect(page.locator(`section[data-page="${path}"]`)).toBeVisible();
     await expect(bar.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.locator(`section[data-page="${path}"] header`)).toHaveCount(0);
+    // No framework header (a page may draw a header element of its own).
+    await expect(page.locator(`section[data-page="${path}"] [data-testid="page-header"]`)).toHaveCount(0);
   }
 });
 

@@ -68,8 +68,9 @@ async function declineConsent(page: Page) {
 /** Opens the web page at start with an address stored the way the openers store it. */
 async function openStored(page: Page, address: string, title: string) {
   await page.evaluate((value) => localStorage.setItem('webViewUrl', JSON.stringify(value)), address);
+  // A fresh document: a hash change then a reload can be cut short (ERR_ABORTED) by the app's own history handling.
+  await page.goto('about:blank');
   await page.goto(`/#/pages/webview/index?title=${encodeURIComponent(title)}`);
-  await page.reload();
   await declineConsent(page);
   await expect(page.locator(WEB_PAGE)).toBeVisible();
 }
@@ -109,8 +110,9 @@ test('a javascript: address is refused with the unsupported text', async ({ page
 // Leaving the web page needs a page below it: the settings page, whose policy row opens it.
 async function openFromSettings(page: Page) {
   await page.evaluate(() => localStorage.setItem('userInfo', JSON.stringify({ id: 1, nickName: 'E2E', avatarUrl: '', phone: '+66812345678' })));
+  // A fresh document: a hash change then a reload can be cut short (ERR_ABORTED) by the app's own history handling.
+  await page.goto('about:blank');
   await page.goto(`/#${OPENER}`);
-  await page.reload();
   await declineConsent(page);
   const opener = page.locator(`section[data-page="${OPENER}"]`);
   await expect(opener).toBeVisible();

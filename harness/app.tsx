@@ -6,6 +6,8 @@ import { registerApp } from '../src/framework/start';
 import App from '../src/app/App';
 import { buildAppConfig, TAB_BAR_FILES, withIconFiles } from '../src/app/config';
 import { buildPageList } from '../src/app/pages';
+import { STORAGE_KEYS } from '../src/constants/storage';
+import { startLanguage, whenTablesComplete } from '../src/locales';
 import '../src/styles/global.css';
 
 export const OPENER_PATH = '/pages/harness/opener/index';
@@ -39,4 +41,9 @@ registerApp(
     ],
   }),
   document.getElementById('root') as HTMLElement,
+  // As the app's start: the stored language, then its whole table.
+  storage
+    .get(STORAGE_KEYS.LANG)
+    .then(startLanguage, () => startLanguage(null))
+    .then(() => whenTablesComplete()),
 );

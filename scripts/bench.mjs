@@ -58,12 +58,14 @@ async function waitFor(url) {
   throw new Error(`${url} did not come up`);
 }
 
-if (!run('npx', ['vite', 'build', '--logLevel', 'warn'])) process.exit(1);
-const assets = readdirSync('dist/assets').filter((f) => f.endsWith('.js'));
-const wholeApp = assets.reduce((sum, f) => sum + gzipSync(readFileSync(join('dist/assets', f))).length, 0);
+// A build of its own, so that the one the browser tests serve is left as it is.
+const OUT = 'dist-bench';
+if (!run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', OUT, '--emptyOutDir'])) process.exit(1);
+const assets = readdirSync(join(OUT, 'assets')).filter((f) => f.endsWith('.js'));
+const wholeApp = assets.reduce((sum, f) => sum + gzipSync(readFileSync(join(OUT, 'assets', f))).length, 0);
 
 const previewPort = await freePort();
-const server = startServer(['vite', 'preview', '--port', String(previewPort), '--strictPort', '--bypass-lock']);
+const server = startServer(['vite', 'preview', '--outDir', OUT, '--port', String(previewPort), '--strictPort', '--bypass-lock']);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 let failed = false;
 try {
@@ -72,7 +74,7 @@ try {
   console.log(`cold starts: median of ${RUNS}, each in a fresh browser context, CPU 4× slower, phone viewport`);
   for (const [name, consent] of [['first start', false], ['start with consent given', true]]) {
     const runs = [];
-    for (let i = 0; i < RUNS; i += 1) runs.push(await coldStart(browser, url, 'dist', { consent }));
+    for (let i = 0; i < RUNS; i += 1) runs.push(await coldStart(browser, url, OUT, { consent }));
     console.log(`\n  ${name}`);
     for (const [key, { limit, label, unit }] of Object.entries(BUDGETS)) {
       const values = runs.map((r) => r[key]);

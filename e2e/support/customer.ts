@@ -41,8 +41,9 @@ export async function openAsCustomer(page: Page, request: APIRequestContext, pat
     await page.getByRole('navigation').getByRole('tab').nth(tab).click();
     return;
   }
+  // A fresh document: a hash change then a reload can be cut short (ERR_ABORTED) by the app's own history handling.
+  await page.goto('about:blank');
   await page.goto(`/#${path}`);
-  await page.reload();
 }
 
 const TAB_INDEX: Record<string, number> = { '/pages/order/index': 2, '/pages/mine/index': 3 };

@@ -15,13 +15,8 @@ setPageErrorReporter((error, { path, kind }) =>
   startLog.error(`页面出错: ${path}`, error, { category: 'SYSTEM', tags: ['page', kind, 'error'] }),
 );
 
-// A returning customer never sees the consent dialog: its code loads the first time it is shown,
-// and at a first start after what `deferConsentDialog` names (the first page on screen, the texts).
-let dialogGate: Promise<unknown> = Promise.resolve();
-export function deferConsentDialog(until: Promise<unknown>): void {
-  dialogGate = until.catch(() => undefined);
-}
-const PrivacyModal = lazy(() => dialogGate.then(() => import('../components/PrivacyModal')));
+// A returning customer never sees the consent dialog: its code loads the first time it is shown.
+const PrivacyModal = lazy(() => import('../components/PrivacyModal'));
 
 /** The root component: runs the start-up and draws the consent dialog above the page tree. */
 export function App({ children }: { children?: ReactNode }) {

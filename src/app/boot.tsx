@@ -9,7 +9,7 @@ import { startLanguage, whenTablesComplete } from '../locales';
 import { appHost } from '../platform/appHost';
 import { rememberFirstOpening } from '../platform/attributionOpening';
 import { loadLogger } from '../services/logger/startLog';
-import App, { deferConsentDialog } from './App';
+import App from './App';
 import { buildAppConfig, TAB_BAR_FILES, withIconFiles } from './config';
 import { buildPageList } from './pages';
 
@@ -30,7 +30,6 @@ export function boot(): void {
   const pageList = buildPageList();
   const firstPage = loadPageComponent(findInitialPage(pageList, appHost().initialPath())).catch(() => undefined);
 
-  deferConsentDialog(whenFirstPageDrawn().then(() => whenTablesComplete()));
   void whenFirstPageDrawn().then(() =>
     whenIdle(() => {
       void whenTablesComplete().catch(() => undefined);

@@ -1,6 +1,5 @@
 import type { TranslationTree } from '../types';
 import request from './request';
-import privacy from './privacy';
 import global from './global';
 import payment from './payment';
 import webview from './webview';
@@ -15,7 +14,6 @@ import customerService from './customerService';
 // Every other page's texts: loaded right after the first draw.
 const rest = {
   request,
-  privacy,
   global,
   payment,
   webview,

@@ -1,11 +1,13 @@
 import type { TranslationTree } from '../types';
 import productIntroduction from './productIntroduction';
 import menu from './menu';
+import privacy from './privacy';
 
-// What the first page and the tab bar show: loaded before the first draw.
+// What the first page, the tab bar and the consent dialog show: loaded before the first draw.
 const start = {
   productIntroduction,
   menu,
+  privacy,
   confirm: 'Confirm',
   cancel: 'Cancel',
 } satisfies TranslationTree;
