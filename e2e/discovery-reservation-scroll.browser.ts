@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, resetBackend } from './support/discovery';
+import { openApp, resetBackend } from './support/customer';
 
 type Watched = Window & { longest: number };
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { adminPost, DEMO_PHONE } from './support/customer';
+import { loginToken } from './support/customer';
 
 // Each test has a fresh browser context, so storage starts empty. A path is opened as a new
 // document from a blank page: a hash change followed by a reload could be cut short
@@ -19,23 +19,24 @@ test('the first page shows its Chinese texts and the privacy button', async ({ p
   await expect(page.locator('section:not([hidden]) [data-testid="page-header"]')).toHaveCount(0);
 });
 
+// The title each page shows in Chinese: the configured one, or the translated title a page sets
+// for itself when it shows.
 const HEADERS: [string, string][] = [
   ['/pages/reservation/detail/index', '技师详情'],
-  ['/pages/project/detail/index', 'Project detail'],
-  // The place-order page sets its own title each time it shows.
+  ['/pages/project/detail/index', '项目详情'],
   ['/pages/order/place/index', '立即下单'],
-  ['/pages/order/detail/index', 'Order Detail'],
+  ['/pages/order/detail/index', '订单详情'],
   ['/pages/order/place/calendar/index', '选择时间'],
-  ['/pages/order/feedback/index', 'Vadozivezuz'],
-  ['/pages/order/feedback/list/index', 'Feedback List'],
-  ['/pages/order/evaluate/index', 'Evaluate'],
-  ['/pages/mine/login/index', 'Log In'],
-  ['/pages/mine/register/index', 'Register'],
-  ['/pages/mine/setting/index', 'Setting'],
+  ['/pages/order/feedback/index', '用户反馈'],
+  ['/pages/order/feedback/list/index', '反馈列表'],
+  ['/pages/order/evaluate/index', '去评价'],
+  ['/pages/mine/login/index', '登录'],
+  ['/pages/mine/register/index', '注册'],
+  ['/pages/mine/setting/index', '设置'],
   ['/pages/mine/change-pwd/index', '修改密码'],
   ['/pages/mine/edit-profile/index', '修改用户信息'],
   ['/pages/mine/change-phone/index', '修改联系方式'],
-  ['/pages/mine/address/index', 'Address Management'],
+  ['/pages/mine/address/index', '地址管理'],
   ['/pages/mine/address/setup/index', '添加新地址'],
   ['/pages/mine/address/amap/index', '选择地址'],
   ['/pages/mine/messages/index', '历史消息'],
@@ -43,26 +44,26 @@ const HEADERS: [string, string][] = [
   ['/pages/developer/logs-viewer/index', 'Vadozivezuz'],
 ];
 
-// A raw translation key, as a page would show one that no table holds.
-const RAW_KEY = /^[a-z]+(\.[A-Za-z0-9]+)+$/;
+// The framework's header of a page, not a header a page draws inside its own content.
+function frameworkHeader(page: Page, path: string) {
+  return page.locator(`section[data-page="${path}"] [data-testid="page-header"]`);
+}
 
 test('every page with a header opens at its path with its configured header', async ({ page }) => {
   for (const [path, title] of HEADERS) {
     await openFresh(page, path);
-    const header = page.locator(`section[data-page="${path}"] [data-testid="page-header"]`);
+    const header = frameworkHeader(page, path);
     await expect(header, path).toBeVisible();
-    // The configured title, until a page that has a translated title of its own sets it.
-    const shown = (await header.getByRole('heading').textContent()) ?? '';
-    expect(shown === title || (shown.trim() !== '' && !RAW_KEY.test(shown)), `${path}: "${shown}"`).toBe(true);
+    await expect(header.getByRole('heading'), path).toHaveText(title);
   }
   await openFresh(page, '/pages/order/feedback/index');
-  await expect(page.locator('section[data-page="/pages/order/feedback/index"] [data-testid="page-header"]')).toHaveCSS('background-color', 'rgb(186, 170, 111)');
+  await expect(frameworkHeader(page, '/pages/order/feedback/index')).toHaveCSS('background-color', 'rgb(186, 170, 111)');
 });
 
 test('the four tab pages show the tab bar, with the Chinese texts set at start, and switch between each other', async ({ page, request }) => {
   // With consent stored, start-up opens the Reservation tab by itself. A logged-in customer, so
   // that no tab page answers with the login-expired dialog over the tab bar.
-  const { autograph } = await adminPost(request, '/login', { phone: DEMO_PHONE });
+  const autograph = await loginToken(request);
   await openFresh(page);
   await expect(page.getByRole('button', { name: '查看隐私协议' })).toBeVisible();
   await page.evaluate((token) => {
@@ -82,8 +83,7 @@ test('the four tab pages show the tab bar, with the Chinese texts set at start, 
     await bar.getByRole('tab', { name }).click();
     await expect(page.locator(`section[data-page="${path}"]`)).toBeVisible();
     await expect(bar.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
-    // No framework header (a page may draw a header element of its own).
-    await expect(page.locator(`section[data-page="${path}"] [data-testid="page-header"]`)).toHaveCount(0);
+    await expect(frameworkHeader(page, path)).toHaveCount(0);
   }
 });
 

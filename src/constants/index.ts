@@ -28,6 +28,9 @@ export const DEFAULTS = {
   LANG: 'zh',
 } as const;
 
+/** Where the technician lists are asked from when storage holds no position (or a coordinate is missing). */
+export const DEFAULT_POSITION = { longitude: 102.01904296875, latitude: 17.427959423542 } as const;
+
 export type TabBarItem = {
   readonly index: number;
   /** The translation key of the tab's text. */

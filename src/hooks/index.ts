@@ -11,5 +11,5 @@ export { useUserInfo } from './useUserInfo';
 export { useAuth } from './useAuth';
 export { useCountryCode } from './useCountryCode';
 export { useVerificationCode } from './useVerificationCode';
-export { useSignInForm } from './useSignInForm';
+export { useSignInCode, useSignInForm } from './useSignInForm';
 export { useAuthCheck, hasLoginToken } from './useAuthCheck';

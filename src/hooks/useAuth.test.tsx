@@ -95,12 +95,15 @@ describe('executeAuth', () => {
     expect(switchTab).not.toHaveBeenCalled();
   });
 
-  it('a token that cannot be stored is logged and no tab switch follows', async () => {
+  it('a token that cannot be stored is logged and shown, and no tab switch follows', async () => {
     const { result } = renderHook(() => useAuth());
+    let stored: boolean | undefined;
     await act(async () => {
       store.failWrites = 'quota exceeded';
-      await result.current.handleAuthSuccess('abc');
+      stored = await result.current.handleAuthSuccess('abc');
     });
+    expect(stored).toBe(false);
+    expect(toast()).toBe('错误');
     expect(logger.error).toHaveBeenCalledWith('处理认证成功失败', expect.any(Error), {
       category: LogCategory.SYSTEM,
       tags: ['auth', 'success-handler', 'error'],

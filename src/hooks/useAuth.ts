@@ -72,21 +72,26 @@ export async function getOpenInstallParams(): Promise<InstallParams> {
   }
 }
 
-/** Stores the new token in place of the last customer's record, then moves to the tab 500 ms later. */
-export async function handleAuthSuccess(token: string, tabUrl: string = routes.reservation()): Promise<void> {
+/**
+ * Stores the new token in place of the last customer's record, then moves to the tab 500 ms later.
+ * False when the token could not be stored: the customer is told, since staying on the form says nothing.
+ */
+export async function handleAuthSuccess(token: string, tabUrl: string = routes.reservation()): Promise<boolean> {
   try {
     // The stored record belongs to whoever logged in before; the Mine tab fetches the new one.
     await removeStorage(STORAGE_KEYS.USER_INFO);
     await writeStorage(STORAGE_KEYS.AUTOGRAPH, token);
   } catch (error) {
     logger.error('处理认证成功失败', error, { category: LogCategory.SYSTEM, tags: ['auth', 'success-handler', 'error'] });
-    return;
+    void showToast({ title: t('global.failed'), icon: 'none', duration: FAILURE_TOAST_MS });
+    return false;
   }
   setTimeout(() => {
     switchTab({ url: tabUrl }).catch((error: unknown) => {
       logger.error('处理认证成功失败', error, { category: LogCategory.SYSTEM, tags: ['auth', 'success-handler', 'error'] });
     });
   }, TAB_SWITCH_DELAY_MS);
+  return true;
 }
 
 /**
@@ -125,8 +130,7 @@ export async function signIn<B extends object>(call: AuthCall<B>, body: B): Prom
 export async function authenticate<B extends object>(call: AuthCall<B>, body: B, loadingTitle: string): Promise<boolean> {
   const outcome = await runAuthAction(() => signIn(call, body), loadingTitle);
   if (!outcome.success) return false;
-  await handleAuthSuccess(outcome.data.autograph);
-  return true;
+  return handleAuthSuccess(outcome.data.autograph);
 }
 
 /** The sign-in machinery of one form, with its own loading flag. */

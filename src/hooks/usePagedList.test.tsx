@@ -94,6 +94,27 @@ describe('usePagedList', () => {
     expect(backend.calls.map((c) => c.page)).toEqual([1, 1]);
   });
 
+  it.each([
+    ['the rows came from the last page', 1],
+    ['more pages follow', 3],
+  ])('a failed refresh is asked again as page 1 when %s', async (_case, lastPage) => {
+    const backend = fakeBackend();
+    const { result } = renderHook(() => usePagedList({ load: backend.load }));
+    await answer(backend.calls[0], pageOf(1, lastPage, ['a']));
+    await act(() => {
+      void result.current.refresh();
+    });
+    await answer(backend.calls[1], new Error('timeout'));
+    expect(snapshot(result.current)).toMatchObject({ items: ['a'], failed: true });
+    // The retry (the footer's tap or the next end of the list) asks page 1, not the page after.
+    await act(() => {
+      void result.current.loadMore();
+    });
+    expect(backend.calls.map((c) => c.page)).toEqual([1, 1, 1]);
+    await answer(backend.calls[2], pageOf(1, lastPage, ['A']));
+    expect(snapshot(result.current)).toMatchObject({ items: ['A'], page: 1, failed: false });
+  });
+
   it('a refresh keeps the rows until page 1 replaces them, and drops the answer of a load-more it overtook', async () => {
     const backend = fakeBackend();
     const { result } = renderHook(() => usePagedList({ load: backend.load }));

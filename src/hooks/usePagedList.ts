@@ -55,7 +55,8 @@ export function usePagedList<T>({ load, deps = [], immediate = true, onError }: 
   const [flags, setFlags] = useState<Flags>(START);
   const latest = useRef({ load, onError });
   // The committed counters, readable synchronously by loadMore (two taps in one frame ask once).
-  const current = useRef({ page: 0, hasMore: true, busy: false });
+  // `failedPage` is the page whose last try failed (0: none), so the next try asks it again.
+  const current = useRef({ page: 0, hasMore: true, busy: false, failedPage: 0 });
   // Bumped by every refresh and every change of deps: answers of an older generation are dropped.
   const generation = useRef(0);
   // Answers that arrive once the list is gone are dropped (a strict-mode rerun revives it).
@@ -75,6 +76,7 @@ export function usePagedList<T>({ load, deps = [], immediate = true, onError }: 
     } catch (error) {
       if (gen !== generation.current || !alive.current) return;
       current.current.busy = false;
+      current.current.failedPage = page;
       setFlags((f) => ({ ...f, isLoading: false, isRefreshing: false, hasLoaded: true, error }));
       latest.current.onError?.(error, page);
       return;
@@ -82,7 +84,7 @@ export function usePagedList<T>({ load, deps = [], immediate = true, onError }: 
     if (gen !== generation.current || !alive.current) return;
     const more = hasMorePages(answer);
     const arrived = itemsOf(answer);
-    current.current = { page, hasMore: more, busy: false };
+    current.current = { page, hasMore: more, busy: false, failedPage: 0 };
     setItems((old) => (page === 1 ? arrived : [...old, ...arrived]));
     setFlags({ page, hasMore: more, isLoading: false, isRefreshing: false, hasLoaded: true, error: null });
   }, []);
@@ -93,8 +95,11 @@ export function usePagedList<T>({ load, deps = [], immediate = true, onError }: 
   }, [run]);
 
   const loadMore = useCallback(async () => {
-    const { page, hasMore, busy } = current.current;
-    if (busy || !hasMore) return;
+    const { page, hasMore, busy, failedPage } = current.current;
+    if (busy) return;
+    // A failed page 1 (a refresh) is asked again, even when the rows shown came from a last page.
+    if (failedPage === 1) return run(1, false);
+    if (!hasMore) return;
     await run(page + 1, false);
   }, [run]);
 
@@ -108,7 +113,7 @@ export function usePagedList<T>({ load, deps = [], immediate = true, onError }: 
     if (isNewQuery || (isMount && immediate)) {
       // Start empty at page 1; whatever an older query still brings is stale.
       generation.current += 1;
-      current.current = { page: 0, hasMore: true, busy: false };
+      current.current = { page: 0, hasMore: true, busy: false, failedPage: 0 };
       setItems([]);
       setFlags(START);
       void run(1, false);

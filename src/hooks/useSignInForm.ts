@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { AuthFormTailProps, PhoneInputProps } from '../components/auth-form';
+import type { AuthFormTailProps, PhoneInputProps, VerificationCodeInputProps } from '../components/auth-form';
 import { passesChecks } from '../utils/authForm';
 import { useAuth, type AuthCall } from './useAuth';
 import { useCountryCode } from './useCountryCode';
+import { useVerificationCode, type VerificationCodeType } from './useVerificationCode';
 
 type check = readonly [failed: boolean, text: string, durationMs?: number];
 
@@ -40,4 +41,18 @@ export function useSignInForm() {
   };
 
   return { countryCode: selectedCountryCode, phoneNumber, phoneInput, tail, submit };
+}
+
+/** The SMS code row of a sign-in form: the code typed, and a send for the form's phone number. */
+export function useSignInCode(form: Pick<ReturnType<typeof useSignInForm>, 'phoneNumber' | 'countryCode'>, type: VerificationCodeType) {
+  const [verificationCode, setVerificationCode] = useState('');
+  const { countdown, isSendingCode, sendVerificationCode } = useVerificationCode({ type });
+  const codeInput: VerificationCodeInputProps = {
+    value: verificationCode,
+    onChange: setVerificationCode,
+    countdown,
+    isSending: isSendingCode,
+    onGetCode: () => void sendVerificationCode({ phoneNumber: form.phoneNumber, countryCode: form.countryCode }),
+  };
+  return { verificationCode, codeInput };
 }

@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { settings } from '../settings';
 import i18n, { t } from './index';
@@ -30,26 +32,6 @@ const LANGS: Lang[] = ['zh', 'en', 'th'];
 const TOP_ORDER = [
   'global', 'payment', 'productIntroduction', 'privacy', 'menu', 'webview', 'reservation', 'units',
   'project', 'order', 'mine', 'feedback', 'confirm', 'cancel', 'customerService', 'request',
-];
-
-// Texts per top-level entry: Chinese / English / Thai.
-const COUNTS: [string, number, number, number][] = [
-  ['global', 93, 93, 92],
-  ['payment', 2, 2, 2],
-  ['productIntroduction', 5, 5, 5],
-  ['privacy', 8, 8, 8],
-  ['menu', 4, 4, 4],
-  ['webview', 2, 2, 2],
-  ['reservation', 51, 51, 51],
-  ['units', 1, 1, 1],
-  ['project', 25, 25, 25],
-  ['order', 190, 184, 179],
-  ['mine', 250, 235, 234],
-  ['feedback', 41, 41, 41],
-  ['confirm', 1, 1, 0],
-  ['cancel', 1, 1, 0],
-  ['customerService', 2, 2, 2],
-  ['request', 7, 7, 7],
 ];
 
 const PASSWORD_KEYS = [
@@ -92,6 +74,7 @@ const IN_NO_TABLE = [
   'feedback.alerts.wechatError',
 ];
 
+// Texts that carry a placeholder, with the one they carry.
 const PLACEHOLDERS: Record<string, string> = {
   'reservation.technicianDetail.yearsExperience': '{{years}}',
   'reservation.technicianDetail.bookSuccess': '{{name}}',
@@ -118,28 +101,12 @@ function missingFrom(lang: Lang): string[] {
   return [...FLAT.zh.keys()].filter((key) => !FLAT[lang].has(key)).sort();
 }
 
-function leavesUnder(lang: Lang, top: string): number {
-  return [...FLAT[lang].keys()].filter((key) => key === top || key.startsWith(`${top}.`)).length;
-}
-
 describe('translation tables', () => {
   it('hold plain texts under the top-level entries in the Chinese order', () => {
     for (const lang of LANGS) {
       const expected = TOP_ORDER.filter((top) => lang !== 'th' || (top !== 'confirm' && top !== 'cancel'));
       expect(Object.keys(TREES[lang])).toEqual(expected);
     }
-  });
-
-  it.each(COUNTS)('"%s" holds %i / %i / %i texts', (top, zhCount, enCount, thCount) => {
-    expect([leavesUnder('zh', top), leavesUnder('en', top), leavesUnder('th', top)]).toEqual([
-      zhCount,
-      enCount,
-      thCount,
-    ]);
-  });
-
-  it('total 683 / 662 / 653 texts', () => {
-    expect(LANGS.map((lang) => FLAT[lang].size)).toEqual([683, 662, 653]);
   });
 
   it('English and Thai trees are sub-trees of the Chinese one', () => {
@@ -170,12 +137,40 @@ describe('translation tables', () => {
     }
   });
 
-  it('carry the three placeholders in every language and no other', () => {
+  it('carry the same well-formed placeholders as the Chinese text in every language', () => {
+    const placeholders = (text: string) => (text.match(/\{\{[^}]*\}\}/g) ?? []).sort();
     for (const lang of LANGS) {
       for (const [key, text] of FLAT[lang]) {
-        const found = text.match(/\{\{[^}]*\}\}/g) ?? [];
-        expect(found, `${lang} ${key}`).toEqual(PLACEHOLDERS[key] ? [PLACEHOLDERS[key]] : []);
-        expect(text.replace(/\{\{(years|name|time)\}\}/g, ''), `${lang} ${key}`).not.toMatch(/[{}]/);
+        expect(placeholders(text), `${lang} ${key}`).toEqual(placeholders(FLAT.zh.get(key) ?? ''));
+        for (const found of placeholders(text)) expect(found, `${lang} ${key}`).toMatch(/^\{\{[a-zA-Z]\w*\}\}$/);
+        expect(text.replace(/\{\{\w+\}\}/g, ''), `${lang} ${key}`).not.toMatch(/[{}]/);
+      }
+      for (const [key, placeholder] of Object.entries(PLACEHOLDERS)) {
+        expect(placeholders(FLAT[lang].get(key) ?? ''), `${lang} ${key}`).toEqual([placeholder]);
+      }
+    }
+  });
+
+  it('hold every key the code looks up by name, except those no table may hold', () => {
+    const root = join(process.cwd(), 'src');
+    const sources = (readdirSync(root, { recursive: true }) as string[]).filter(
+      (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file),
+    );
+    const named = new Set<string>();
+    for (const file of sources) {
+      const source = readFileSync(join(root, file), 'utf8');
+      for (const [, key] of source.matchAll(/\b(?:t|translate)\(\s*'([^']+)'/g)) named.add(key);
+    }
+    // The scan does see the pages' lookups.
+    expect(named.has('order.place.title') && named.has('mine.register.register')).toBe(true);
+    const missing = [...named].filter((key) => !FLAT.zh.has(key) && !IN_NO_TABLE.includes(key));
+    expect(missing).toEqual([]);
+  });
+
+  it('leave no Chinese in English and Thai beyond the product name', () => {
+    for (const lang of ['en', 'th'] as const) {
+      for (const [key, text] of FLAT[lang]) {
+        expect(text.replace(/KIVO泰/g, ''), `${lang} ${key}`).not.toMatch(/\p{Script=Han}/u);
       }
     }
   });

@@ -30,3 +30,9 @@ export async function settle(ms = 0) {
     await new Promise((r) => setTimeout(r, ms));
   });
 }
+
+/**
+ * Room for a wait that includes the first import of a lazily loaded page: on a loaded machine that
+ * import alone can outlast the default second. A passing wait still ends as soon as the page shows.
+ */
+export const PAGE_LOAD_WAIT = { timeout: 5000 };

@@ -8,3 +8,4 @@ export { chooseImageWithPermission, type ChooseImageOptions, type ChooseImageRes
 export { sanitizeHtml } from './sanitizeHtml';
 export { phoneValidationRules, validatePhoneNumber, isSamePhoneNumber, type PhoneRule, type PhoneValidationResult } from './phone';
 export { wgs84ToGcj02 } from './coordinates';
+export { withPagingDefaults } from './paging';

@@ -73,7 +73,8 @@ export async function exportAllStorage(): Promise<void> {
     return;
   }
   hideLoading();
-  await copyToClipboard(built.text, '存储数据');
+  // A refused copy has said "复制失败"; a dialog saying the data is on the clipboard would be false.
+  if (!(await copyToClipboard(built.text, '存储数据'))) return;
   await reportDialog(`已导出 ${built.keyCount} 个存储项，共 ${built.sizeKb} KB\n\n数据已复制到剪贴板`);
 }
 
@@ -88,7 +89,7 @@ async function runLogExport(spec: LogExport): Promise<void> {
   try {
     const { text, report } = spec.build();
     hideLoading();
-    await copyToClipboard(text, spec.label);
+    if (!(await copyToClipboard(text, spec.label))) return;
     await reportDialog(report);
   } catch (error) {
     hideLoading();

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getCurrentPages } from '../../framework/navigation';
-import { slotStore } from '../../framework/overlays';
+import { modalStore, slotStore } from '../../framework/overlays';
+import { installClipboard } from '../../platform/clipboard';
 import type { MemoryStorage } from '../../platform/storage';
 import { openPage, storeOf, stored } from '../mine/testing';
-import { switchEnvironment } from './actions';
+import { exportAllStorage, switchEnvironment } from './actions';
 import { buildStorageExport } from './exports';
 import { maskToken } from './info';
 
@@ -43,6 +44,20 @@ describe('storage export', () => {
       '[broken]\n{not json',
       '',
     ]);
+  });
+});
+
+describe('storage export to the clipboard', () => {
+  it.each([
+    ['takes the text', null, '存储数据已复制', 1],
+    ['refuses it', 'denied', '复制失败', 0],
+  ])('when the clipboard %s, the toast says so and the success dialog follows only a copy', async (_, refusal, title, dialogs) => {
+    storeOf({ lang: 'zh' });
+    installClipboard({ setText: async () => (refusal ? Promise.reject(new Error(refusal)) : undefined) });
+    void exportAllStorage();
+    await vi.waitFor(() => expect(slotStore.get()).toMatchObject({ title }));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(modalStore.get().filter((m) => m.title === '导出成功')).toHaveLength(dialogs);
   });
 });
 

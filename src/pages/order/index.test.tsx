@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getCurrentPages } from '../../framework/navigation';
 import { slotStore } from '../../framework/overlays';
@@ -57,26 +57,25 @@ async function choosePaymentTwice() {
   const option = within(await screen.findByTestId('payment-sheet')).getByText('支付宝');
   fireEvent.click(option);
   fireEvent.click(option);
-  await settle(20);
 }
 
 describe('Order tab', () => {
   it('asks for each tab\'s filter, "Upcoming" as 5, and ignores the tab already selected', async () => {
     await openTab();
+    const filters = () => sentTo('/massage/app/IndexOrder/orderList').map((e) => new URL(e.url).searchParams.get('pay_type'));
     fireEvent.click(screen.getByRole('tab', { name: '待服务' }));
-    await settle();
+    await vi.waitFor(() => expect(filters()).toEqual(['0', '5']));
     fireEvent.click(screen.getByRole('tab', { name: '待服务' }));
-    await settle();
-    const filters = sentTo('/massage/app/IndexOrder/orderList').map((e) => new URL(e.url).searchParams.get('pay_type'));
-    expect(filters).toEqual(['0', '5']);
+    await settle(20);
+    expect(filters()).toEqual(['0', '5']);
   });
 
   it('a double choice in the payment sheet sends one request and opens the checkout page', async () => {
     replies['/massage/app/IndexOrder/rePayOrder'] = () => 'http://localhost:8703/checkout?order_id=7&token=t';
     await openTab();
     await choosePaymentTwice();
-    expect(sentTo('/massage/app/IndexOrder/rePayOrder').map((e) => JSON.parse(String(e.body)))).toEqual([{ id: 7, type: 'alipay', name: '下单' }]);
     await vi.waitFor(() => expect(getCurrentPages().map((p) => p.path)).toContain('/pages/webview/index'));
+    expect(sentTo('/massage/app/IndexOrder/rePayOrder').map((e) => JSON.parse(String(e.body)))).toEqual([{ id: 7, type: 'alipay', name: '下单' }]);
     expect(getCurrentPages().at(-1)?.query).toEqual({ title: '支付' });
     expect(store.data.get('webViewUrl')).toBe('"http://localhost:8703/checkout?order_id=7&token=t"');
   });
@@ -85,19 +84,57 @@ describe('Order tab', () => {
     replies['/massage/app/IndexOrder/rePayOrder'] = () => '';
     await openTab();
     await choosePaymentTwice();
-    expect(toast()).toBe('未能获取支付页面链接');
+    await vi.waitFor(() => expect(toast()).toBe('未能获取支付页面链接'));
+    expect(sentTo('/massage/app/IndexOrder/rePayOrder')).toHaveLength(1);
     expect(getCurrentPages().map((p) => p.path)).toEqual([ORDER_TAB]);
     expect(store.data.has('webViewUrl')).toBe(false);
+  });
+
+  it('the first show loads page 1 under the loading overlay, once', async () => {
+    let release: () => void = () => {};
+    http.answer(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve({ body: { code: 200, data: { current_page: 1, last_page: 1, data: [unpaid(7)] }, error: '' } });
+        }),
+    );
+    await renderApp(ORDER_TAB);
+    await settle(20);
+    expect(slotStore.get()).toMatchObject({ kind: 'loading', title: '加载中' });
+    release();
+    await vi.waitFor(() => expect(screen.getAllByTestId('order-card')).toHaveLength(1));
+    expect(slotStore.get()).toBeNull();
+    expect(sentTo('/massage/app/IndexOrder/orderList')).toHaveLength(1);
+  });
+
+  it('a failed reload of page 1 empties the list, and the retry asks page 1 again', async () => {
+    await openTab();
+    http.answer((exchange) =>
+      new URL(exchange.url).searchParams.get('s') === '/massage/app/IndexOrder/orderList'
+        ? { body: { code: 500, data: null, error: 'busy' } }
+        : { body: { code: 404, data: null, error: 'none' } },
+    );
+    const scroller = screen.getByTestId('page-scroller');
+    scroller.scrollTop = 0;
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 240 }] });
+    fireEvent.touchEnd(scroller);
+    await vi.waitFor(() => expect(screen.queryAllByTestId('order-card')).toHaveLength(0));
+    expect(screen.getByTestId('not-data')).toBeInTheDocument();
+
+    http.answer(() => ({ body: { code: 200, data: { current_page: 1, last_page: 1, data: [unpaid(8)] }, error: '' } }));
+    fireEvent.click(screen.getByRole('button', { name: '加载失败，点击重试' }));
+    await vi.waitFor(() => expect(screen.getAllByTestId('order-card')).toHaveLength(1));
+    const pages = sentTo('/massage/app/IndexOrder/orderList').map((e) => new URL(e.url).searchParams.get('page'));
+    expect(pages).toEqual(['1', '1', '1']);
   });
 
   it('the cancel button closes the sheet without a request', async () => {
     await openTab();
     fireEvent.click(within(screen.getByTestId('order-card')).getByText('去支付'));
     fireEvent.click(within(await screen.findByTestId('payment-sheet')).getByRole('button', { name: '取消' }));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 400));
-    });
-    expect(screen.queryByText('支付宝')).toBeNull();
+    // The sheet slides away before it leaves the page.
+    await vi.waitFor(() => expect(screen.queryByText('支付宝')).toBeNull());
     expect(sentTo('/massage/app/IndexOrder/rePayOrder')).toHaveLength(0);
   });
 });

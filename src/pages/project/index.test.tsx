@@ -55,6 +55,15 @@ describe('ProjectListScreen', () => {
     expect(banner).toHaveBeenCalledTimes(1);
   });
 
+  it('shows the items while the banner file is still on its way', async () => {
+    let sendBanners: (v: Awaited<ReturnType<typeof common.banner>>) => void = () => {};
+    banner.mockReturnValue(new Promise((resolve) => (sendBanners = resolve)));
+    await openTab();
+    expect(screen.queryByTestId('project-banner')).toBeNull();
+    await act(async () => sendBanners({ statusCode: 200, headers: {}, data: BANNERS }));
+    expect(screen.getByTestId('project-banner')).toBeInTheDocument();
+  });
+
   it('asks each sort tab for its sort, the current one again as well', async () => {
     await openTab();
     for (const [label, sort] of [

@@ -61,6 +61,15 @@ describe('banner', () => {
     expect(framework.showToast).toHaveBeenCalledWith({ title: t('global.pageNotFound'), icon: 'none' });
   });
 
+  it('a backend banner never opens the hidden developer pages', async () => {
+    vi.spyOn(logger, 'error').mockImplementation(() => {});
+    const navigate = vi.spyOn(framework, 'navigateTo');
+    await handleBannerPress(model(1, '/pages/developer/index'));
+    await handleBannerPress(model(1, '/pages/developer/logs-viewer/index'));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(framework.showToast).toHaveBeenCalledWith({ title: t('global.pageNotFound'), icon: 'none' });
+  });
+
   it('a tab page address falls back to switching the tab', async () => {
     vi.spyOn(logger, 'error').mockImplementation(() => {});
     vi.spyOn(framework, 'navigateTo').mockRejectedValue(new Error('can not navigateTo a tabbar page'));

@@ -33,11 +33,12 @@ export function bannerLang(language: string): 1 | 2 | 3 {
   return 3;
 }
 
-// The home banner opens any page of the app, and a customer-service address by any scheme the
-// platform lets out (LINE, telephone); both failures log as an outside link.
+// The home banner opens any customer page of the app (never the hidden developer pages, which no
+// backend record should reach), and a customer-service address by any scheme the platform lets out
+// (LINE, telephone); both failures log as an outside link.
 const HOME_BANNER: bannerLinkOptions = {
   customerService: { isAllowed: isOpenableURL, failure: WEB_LINK_FAILURE },
-  allowDeveloperPages: true,
+  allowDeveloperPages: false,
   unknownPage: 'asBothFailures',
 };
 

@@ -6,7 +6,8 @@ import { slotStore } from '../../framework/overlays';
 import { createMemoryStorage, installStorage, type MemoryStorage } from '../../platform/storage';
 import { createFakeWebViewHost, installWebViewHost, type FakeWebViewHost } from '../../platform/webview';
 import '../../locales';
-import { renderApp, settle } from '../../test/harness';
+import { PAGE_LOAD_WAIT, renderApp, settle } from '../../test/harness';
+import { settings } from '../../settings';
 import { configuredHttpOrigins, isAllowedWebAddress } from './address';
 
 vi.mock('../../services/logger', async (importOriginal) => {
@@ -14,7 +15,8 @@ vi.mock('../../services/logger', async (importOriginal) => {
   return { ...actual, logger: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } };
 });
 
-const CHECKOUT = 'http://localhost:8703/checkout?order_id=7&token=abc';
+// The payment gateway of whichever port block the tests run in.
+const CHECKOUT = `${settings.paymentOrigin}/checkout?order_id=7&token=abc`;
 const POLICY = 'https://kivothai.example/protocol.html';
 const OPENER = '/pages/mine/setting/index';
 const ORDER_TAB = '/pages/order/index';
@@ -45,7 +47,7 @@ async function openFromOpener(title = '支付') {
 async function waitForWebPage() {
   await vi.waitFor(() => {
     if (!webPage()?.querySelector('iframe, p')) throw new Error('web page not drawn yet');
-  });
+  }, PAGE_LOAD_WAIT);
   await settle();
 }
 
@@ -99,11 +101,10 @@ describe('WebViewScreen', () => {
   });
 
   it('an address with the gateway origin only inside its query is a payment page too', async () => {
-    stored(`https://bank.example/3ds?return=${'http://localhost:8703'}/done`);
+    stored(`https://bank.example/3ds?return=${settings.paymentOrigin}/done`);
     await openFromOpener();
     await act(() => navigateBack());
-    await settle(15);
-    expect(paths()).toEqual([ORDER_TAB]);
+    await vi.waitFor(() => expect(paths()).toEqual([ORDER_TAB]));
   });
 
   it.each([
@@ -167,13 +168,25 @@ describe('WebViewScreen', () => {
   it('a page that cannot be reached shows the "webview.error" toast for 2000 ms and stays', async () => {
     host.isReachable = false;
     stored(POLICY);
-    await openFromOpener();
-    expect(slotStore.get()).toMatchObject({ kind: 'toast', title: '页面加载错误', icon: 'none' });
-    // Real timers here, with room for a loaded machine on both sides of the 2000 ms.
-    await settle(1500);
-    expect(slotStore.get()).not.toBeNull();
-    await settle(700);
-    expect(slotStore.get()).toBeNull();
+    // When the toast came and went, measured where it happens: a loaded machine may delay the
+    // test's own checks, not what they measure.
+    let shownAt = 0;
+    let hiddenAt = 0;
+    const stop = slotStore.subscribe(() => {
+      const slot = slotStore.get();
+      if (slot?.kind === 'toast' && slot.title === '页面加载错误') shownAt = performance.now();
+      else if (slot === null && shownAt > 0) hiddenAt = performance.now();
+    });
+    try {
+      await openFromOpener();
+      expect(slotStore.get()).toMatchObject({ kind: 'toast', title: '页面加载错误', icon: 'none' });
+      await vi.waitFor(() => expect(hiddenAt).toBeGreaterThan(0), { timeout: 5000 });
+    } finally {
+      stop();
+    }
+    // Not the 1500 ms default; a late timer on a loaded machine still ends well before 3000 ms.
+    expect(hiddenAt - shownAt).toBeGreaterThanOrEqual(1995);
+    expect(hiddenAt - shownAt).toBeLessThan(2900);
     expect(frame()).toBeInTheDocument();
   });
 });

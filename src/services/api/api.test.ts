@@ -3,6 +3,7 @@ import { answerModal, modalStore, resetOverlays } from '../../framework/overlays
 import { createFakeConsole, installConsole, type FakeConsole } from '../../platform/console';
 import { logger } from '../logger';
 import { createMemoryStorage, installStorage, type MemoryStorage } from '../../platform/storage';
+import { settings } from '../../settings';
 import {
   apiPlatform,
   constant,
@@ -37,14 +38,22 @@ afterEach(() => {
   setNavigateToHandler(null);
 });
 
+// The two site roots of whichever port block the tests run in.
+const TH = settings.siteRootTH;
+const CN = settings.siteRootCN;
+
 describe('site choice', () => {
+  it('the two sites have roots of their own', () => {
+    expect(TH).not.toBe(CN);
+  });
+
   it.each([
-    ['nothing stored', undefined, 'TH', 'http://localhost:8701'],
-    ['an empty text', '', 'TH', 'http://localhost:8701'],
-    ['"CN"', '"CN"', 'CN', 'http://localhost:8702'],
-    ['lower-case "cn"', '"cn"', 'cn', 'http://localhost:8701'],
-    ['"SG"', '"SG"', 'SG', 'http://localhost:8701'],
-    ['text that is not JSON', 'CN', 'TH', 'http://localhost:8701'],
+    ['nothing stored', undefined, 'TH', TH],
+    ['an empty text', '', 'TH', TH],
+    ['"CN"', '"CN"', 'CN', CN],
+    ['lower-case "cn"', '"cn"', 'cn', TH],
+    ['"SG"', '"SG"', 'SG', TH],
+    ['text that is not JSON', 'CN', 'TH', TH],
   ])('%s gives country %s and its site root', async (_name, stored, country, root) => {
     if (stored !== undefined) store.data.set('country', stored);
     expect(await getCountry()).toBe(country);
@@ -58,9 +67,9 @@ describe('site choice', () => {
 
   it('server ip follows the same choice and ends with the fixed query up to "s="', async () => {
     const query = '/index.php?i=666&t=0&v=3.0&from=wxapp&c=entry&a=wxapp&do=api&core=core2&m=vandrel_massages_city&s=';
-    expect(await getServerip()).toBe(`http://localhost:8701${query}`);
+    expect(await getServerip()).toBe(`${TH}${query}`);
     store.data.set('country', '"CN"');
-    expect(await getServerip()).toBe(`http://localhost:8702${query}`);
+    expect(await getServerip()).toBe(`${CN}${query}`);
     expect(constant).toMatchObject({ uniacid: '666', multiid: '0', version: '3.0', apk_version: '3.0' });
   });
 });

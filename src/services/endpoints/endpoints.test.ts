@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeHttp, installHttp, type FakeHttp } from '../../platform/http';
 import { createMemoryStorage, installStorage, type MemoryStorage } from '../../platform/storage';
+import { settings } from '../../settings';
 import { logger } from '../logger';
 import { request } from '../request';
 import { common, customer, order, technician } from '.';
@@ -131,8 +132,8 @@ describe('through the client', () => {
     await order.getIsBus();
     await common.getCity();
     expect(http.sent.map((s) => s.url)).toEqual([
-      `http://localhost:8701${query}massage/app/IndexOrder/getIsBus`,
-      `http://localhost:8701${query}/massage/app/Index/getCity`,
+      `${settings.siteRootTH}${query}massage/app/IndexOrder/getIsBus`,
+      `${settings.siteRootTH}${query}/massage/app/Index/getCity`,
     ]);
   });
 
@@ -160,7 +161,7 @@ describe('static files', () => {
     http.answer(() => ({ status: 404, body: { note: 'missing' } }));
     const reply = await common[name]();
     expect(reply).toMatchObject({ statusCode: 404, data: { note: 'missing' } });
-    expect(http.sent[0]).toEqual({ method: 'GET', url: `http://localhost:8702${path}`, headers: {}, timeout: 60000 });
+    expect(http.sent[0]).toEqual({ method: 'GET', url: `${settings.siteRootCN}${path}`, headers: {}, timeout: 60000 });
     expect(Object.values(logger).every((fn) => vi.mocked(fn).mock.calls.length === 0)).toBe(true);
   });
 

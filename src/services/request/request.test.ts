@@ -3,6 +3,7 @@ import { answerModal, modalStore, resetOverlays, slotStore } from '../../framewo
 import { showLoading } from '../../framework';
 import { createFakeHttp, HttpError, installHttp, type FakeAnswer, type FakeHttp } from '../../platform/http';
 import { createMemoryStorage, installStorage, type MemoryStorage } from '../../platform/storage';
+import { settings } from '../../settings';
 import { hostApiPlatform, setApiPlatform } from '../api';
 import { LogCategory, logger } from '../logger';
 import { REQUEST_CONFIG, request, UnauthorizedHandler } from '.';
@@ -13,8 +14,9 @@ vi.mock('../logger', async (importOriginal) => ({
 }));
 
 const QUERY = '/index.php?i=666&t=0&v=3.0&from=wxapp&c=entry&a=wxapp&do=api&core=core2&m=vandrel_massages_city&s=';
-const TH = 'http://localhost:8701';
-const CN = 'http://localhost:8702';
+// The two site roots of whichever port block the tests run in.
+const TH = settings.siteRootTH;
+const CN = settings.siteRootCN;
 
 let http: FakeHttp;
 let store: MemoryStorage;

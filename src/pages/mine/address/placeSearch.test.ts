@@ -29,6 +29,11 @@ describe('formatPoiToSearchResult', () => {
       { id: 7, name: 'N', pname: '曼谷', cityname: 'Bangkok', adname: 'Pathum Wan' },
       { id: 7, name: 'N', address: '曼谷BangkokPathum Wan', location: [0, 0], longitude: 0, latitude: 0 },
     ],
+    [
+      "the service's empty lists as empty fields",
+      { id: [], name: [], title: 'Title', address: [], formatted_address: 'Formatted', location: '100.5,13.7' },
+      { id: 'search_3', name: 'Title', address: 'Formatted', location: [100.5, 13.7], longitude: 100.5, latitude: 13.7 },
+    ],
     ['an id by position and empty lines', {}, { id: 'search_3', name: '', address: '', location: [0, 0], longitude: 0, latitude: 0 }],
   ])('takes %s', (_name, poi, expected) => {
     expect(formatPoiToSearchResult(poi, 3)).toEqual(expected);

@@ -45,8 +45,9 @@ export function isSearchSuccess(reply: unknown): reply is placeSearchReply {
   return r.status === '1' && r.info === 'OK' && Array.isArray(r.pois);
 }
 
+// The map service writes a field it has no value for as an empty list.
 function usable(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
+  return value !== undefined && value !== null && value !== '' && !(Array.isArray(value) && value.length === 0);
 }
 
 function firstOf(record: Record<string, unknown>, fields: string[]): unknown {

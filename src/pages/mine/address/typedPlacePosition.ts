@@ -24,14 +24,21 @@ export async function chosenCityPosition(): Promise<position | null> {
   return city ? usable(city.lng, city.lat) : null;
 }
 
-/** The phone's position (stored at start, else a fresh fix), in the map service's coordinates. */
-async function devicePosition(): Promise<position | null> {
-  const stored = await readStorage(STORAGE_KEYS.LOCATION).catch(() => undefined);
-  const fix = usable(stored?.longitude, stored?.latitude) ?? (await getCurrentLocationWithPermission().catch(() => null));
+function toMapCoordinates(fix: { longitude?: unknown; latitude?: unknown } | null | undefined): position | null {
   const found = fix ? usable(fix.longitude, fix.latitude) : null;
   if (!found) return null;
   const [longitude, latitude] = wgs84ToGcj02(found.longitude, found.latitude);
   return { longitude, latitude };
+}
+
+/** The phone's last known position, stored at start, in the map service's coordinates. */
+export async function storedDevicePosition(): Promise<position | null> {
+  return toMapCoordinates(await readStorage(STORAGE_KEYS.LOCATION).catch(() => undefined));
+}
+
+/** The phone's position (stored at start, else a fresh fix), in the map service's coordinates. */
+async function devicePosition(): Promise<position | null> {
+  return (await storedDevicePosition()) ?? toMapCoordinates(await getCurrentLocationWithPermission().catch(() => null));
 }
 
 export async function typedPlacePosition(): Promise<position | null> {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import defaultAvatar from '../../../assets/default-avatar.svg';
 import bellIcon from '../../../assets/mine/bell.svg';
 import gearIcon from '../../../assets/mine/gear.svg';
+import { CustomerAvatar } from '../../../components/CustomerAvatar';
 import type { userInfo } from '../../../types';
 import styles from '../index.module.css';
 
@@ -15,20 +15,11 @@ export type MineHeaderProps = {
 /** Avatar and name (or the login prompt), the message bell and the settings gear. */
 export function MineHeader({ userInfo, onAvatarClick, onMessageClick, onSettingsClick }: MineHeaderProps) {
   const { t } = useTranslation();
-  const avatar = typeof userInfo?.avatarUrl === 'string' && userInfo.avatarUrl !== '' ? userInfo.avatarUrl : defaultAvatar;
   const name = typeof userInfo?.nickName === 'string' && userInfo.nickName !== '' ? userInfo.nickName : t('mine.login.in');
   return (
     <header className={styles.header} data-testid="mine-header">
       <button type="button" className={styles.profile} onClick={onAvatarClick} data-testid="mine-profile">
-        <img
-          className={styles.avatar}
-          src={avatar}
-          alt=""
-          onError={(event) => {
-            // A broken address shows the default picture rather than an empty circle.
-            if (event.currentTarget.src !== defaultAvatar) event.currentTarget.src = defaultAvatar;
-          }}
-        />
+        <CustomerAvatar className={styles.avatar} url={userInfo?.avatarUrl} />
         <span className={styles.name}>{name}</span>
       </button>
       <div className={styles.headerIcons}>

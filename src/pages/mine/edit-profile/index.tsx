@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import defaultAvatar from '../../../assets/default-avatar.svg';
+import { CustomerAvatar } from '../../../components/CustomerAvatar';
 import { TextField } from '../../../components/form';
 import { readStorage, STORAGE_KEYS, TOAST_DURATION } from '../../../constants';
 import { hideLoading, showLoading, showToast, useLoad } from '../../../framework';
@@ -93,7 +93,7 @@ export default function EditProfileScreen() {
         <div className={`${styles.block} ${styles.avatarBlock}`}>
           <div className={styles.label}>头像</div>
           <button type="button" className={styles.avatarButton} onClick={() => void handleAvatarChange()} aria-label="点击更换头像">
-            <img className={styles.avatar} src={form.avatarUrl !== '' ? form.avatarUrl : defaultAvatar} alt="" data-testid="profile-avatar" />
+            <CustomerAvatar className={styles.avatar} url={form.avatarUrl} testId="profile-avatar" />
             <span className={styles.badge} aria-hidden="true">
               ✎
             </span>

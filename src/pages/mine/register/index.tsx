@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AuthFormTail, PasswordInput, PhoneInput, VerificationCodeInput } from '../../../components/auth-form';
 import { setNavigationBarTitle, useDidShow } from '../../../framework';
-import { useSignInForm, useVerificationCode } from '../../../hooks';
+import { useSignInCode, useSignInForm } from '../../../hooks';
 import { customer } from '../../../services/endpoints';
 import { registerBody } from '../../../utils/authForm';
 import styles from './index.module.css';
@@ -11,10 +11,9 @@ import styles from './index.module.css';
 export default function RegisterPage() {
   const { t } = useTranslation();
   const form = useSignInForm();
-  const { countdown, isSendingCode, sendVerificationCode } = useVerificationCode({ type: 'register' });
+  const { verificationCode, codeInput } = useSignInCode(form, 'register');
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const [verificationCode, setVerificationCode] = useState('');
 
   useDidShow(() => {
     void setNavigationBarTitle({ title: t('mine.register.register') }).catch(() => {});
@@ -42,13 +41,7 @@ export default function RegisterPage() {
         placeholder={t('mine.register.confirmPassword')}
         autoComplete="new-password"
       />
-      <VerificationCodeInput
-        value={verificationCode}
-        onChange={setVerificationCode}
-        countdown={countdown}
-        isSending={isSendingCode}
-        onGetCode={() => void sendVerificationCode({ phoneNumber: form.phoneNumber, countryCode: form.countryCode })}
-      />
+      <VerificationCodeInput {...codeInput} />
       <AuthFormTail {...form.tail} submitText={t('mine.register.register')} onSubmit={() => void submit()} submitGap={60} />
     </div>
   );

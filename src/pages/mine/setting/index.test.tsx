@@ -1,5 +1,6 @@
 import { fireEvent } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import defaultAvatar from '../../../assets/default-avatar.svg';
 import { settings } from '../../../settings';
 import { getCurrentPages } from '../../../framework/navigation';
 import { modalStore } from '../../../framework/overlays';
@@ -48,6 +49,14 @@ describe('SettingsPage', () => {
   it('shows the summary with the registration date; a record without a name or time shows the fallback texts', async () => {
     await openSettings({ userInfo: { ...DEMO_RECORD, nickName: '', create_time: 0 } });
     expect(page().getByRole('button', { name: /点击修改个人信息/ })).toHaveTextContent('立即登录注册时间: 点击修改个人信息');
+  });
+
+  it('an avatar whose address no longer loads falls back to the default picture', async () => {
+    await openSettings({ userInfo: { ...DEMO_RECORD, avatarUrl: 'http://localhost:8701/uploads/gone.png' } });
+    const avatar = () => page().getByRole('button', { name: /点击修改个人信息/ }).querySelector('img')!;
+    expect(avatar().getAttribute('src')).toBe('http://localhost:8701/uploads/gone.png');
+    fireEvent.error(avatar());
+    expect(avatar().getAttribute('src')).toBe(defaultAvatar);
   });
 
   it('without a stored record shows nothing but the page colour', async () => {

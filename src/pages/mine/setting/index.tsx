@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import defaultAvatar from '../../../assets/default-avatar.svg';
 import { CustomButton } from '../../../components/CustomButton';
+import { CustomerAvatar } from '../../../components/CustomerAvatar';
 import { ListItem } from '../../../components/ListItem';
 import { readStorage, routes, STORAGE_KEYS, THEME, TOAST_DURATION } from '../../../constants';
 import { hideLoading, navigateTo, reLaunch, setNavigationBarTitle, showLoading, showModal, showToast, useDidShow } from '../../../framework';
@@ -90,12 +90,11 @@ export default function SettingsPage() {
 
   if (!info) return <div className={styles.page} />;
 
-  const avatar = typeof info.avatarUrl === 'string' && info.avatarUrl !== '' ? info.avatarUrl : defaultAvatar;
   const name = typeof info.nickName === 'string' && info.nickName !== '' ? info.nickName : t('mine.login.in');
   return (
     <div className={styles.page}>
       <button type="button" className={styles.summary} onClick={() => void navigateTo({ url: routes.mineEditProfile() }).catch(() => {})}>
-        <img className={styles.avatar} src={avatar} alt="" />
+        <CustomerAvatar className={styles.avatar} url={info.avatarUrl} />
         <span className={styles.summaryText}>
           <span className={styles.name}>{name}</span>
           <span className={styles.registered}>{`${t('mine.setting.registrationTime')}: ${formatDate(info.create_time)}`}</span>

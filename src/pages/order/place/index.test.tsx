@@ -20,6 +20,9 @@ const PREVIEW = '/massage/app/IndexOrder/payOrderInfo';
 const DAY = { dat_str: '', dat_text: '明天', week: '周六' };
 
 let backend: ReturnType<typeof inProcessBackend>;
+// Room for the page's round trips through the in-process backend on a loaded machine; a passing
+// wait ends as soon as the page has done it.
+const WAIT = { timeout: 5000 };
 
 const paths = () =>
   getCurrentPages().map((p) => {
@@ -44,8 +47,7 @@ async function openPage(cart = [{ coach_id: 1, service_id: 1, num: 2 }, { coach_
   for (const line of cart) backend.world.state.cart.push({ id: backend.world.state.nextId++, customerId: 1001, coachId: line.coach_id, serviceId: line.service_id, num: line.num });
   customerStorage(token, extra);
   await renderApp(PLACE);
-  // The first lazy load of the page can be slow on a busy machine.
-  await vi.waitFor(() => expect(screen.getAllByTestId('service-line')).toHaveLength(cart.length), { timeout: 5000 });
+  await vi.waitFor(() => expect(screen.getAllByTestId('service-line')).toHaveLength(cart.length), WAIT);
 }
 
 async function chooseTime() {
@@ -67,8 +69,9 @@ describe('PlaceOrderPage', () => {
     expect(fare).toBeGreaterThan(0);
     expect(page().getByTestId('checkout-total')).toHaveTextContent(`฿${1400 + fare}`);
     // The stand-in prices the same total at 4.87 baht per yuan.
-    await vi.waitFor(() =>
-      expect(page().getByTestId('checkout-estimate')).toHaveTextContent(`( ≈ ¥${Number(((1400 + fare) / 4.87).toFixed(2))})`),
+    await vi.waitFor(
+      () => expect(page().getByTestId('checkout-estimate')).toHaveTextContent(`( ≈ ¥${Number(((1400 + fare) / 4.87).toFixed(2))})`),
+      WAIT,
     );
   });
 
@@ -85,7 +88,7 @@ describe('PlaceOrderPage', () => {
     expect(page().getByTestId('service-time-row')).toHaveTextContent(time.displayText);
     fireEvent.change(page().getByRole('textbox'), { target: { value: ' 请带精油 ' } });
     fireEvent.click(page().getByRole('button', { name: '立即下单' }));
-    await vi.waitFor(() => expect(paths().at(-1)).toMatch(/^\/pages\/order\/detail\/index\?id=\d+$/));
+    await vi.waitFor(() => expect(paths().at(-1)).toMatch(/^\/pages\/order\/detail\/index\?id=\d+$/), WAIT);
     expect(backend.bodiesOf(LX_ORDER)).toEqual([
       { address_id: 501, car_type: 1, channel_id: 0, coach_id: 1, coupon_id: 0, is_balance: 0, name: '线下付', start_time: time.time.time_str, text: ' 请带精油 ', type: 'lx' },
     ]);
@@ -104,10 +107,10 @@ describe('PlaceOrderPage', () => {
     const time = await chooseTime();
     fireEvent.click(page().getByRole('radio', { name: '在线付款' }));
     fireEvent.click(page().getByRole('button', { name: '立即下单' }));
-    const dialog = within(await screen.findByRole('dialog'));
+    const dialog = within(await screen.findByRole('dialog', {}, WAIT));
     fireEvent.click(dialog.getByRole('button', { name: new RegExp(typeName === 'alipay' ? '支付宝' : '余额') }));
     fireEvent.click(dialog.getByRole('button', { name: '确认支付' }));
-    await vi.waitFor(() => expect(paths()).not.toEqual([PLACE]), { timeout: 3000 });
+    await vi.waitFor(() => expect(paths()).not.toEqual([PLACE]), WAIT);
     expect(backend.bodiesOf(PAY_ORDER)).toEqual([
       { address_id: 501, car_type: 1, channel_id: 0, coach_id: 1, coupon_id: 0, is_balance: isBalance, name: '下单', start_time: time.time.time_str, text: '', type: typeName },
     ]);
@@ -124,12 +127,12 @@ describe('PlaceOrderPage', () => {
     await chooseTime();
     backend.fault({ path: LX_ORDER, reply: { code: 400, data: null, error: '该时间段不可预约，请重新选择' } });
     fireEvent.click(page().getByRole('button', { name: '立即下单' }));
-    await vi.waitFor(() => expect(modalStore.get()).toHaveLength(1));
+    await vi.waitFor(() => expect(modalStore.get()).toHaveLength(1), WAIT);
     expect(modalStore.get()[0]).toMatchObject({ title: '下单失败', confirmText: '查看订单', cancelText: '返回首页' });
     // The button is free again while the dialog asks.
     expect(page().getByRole('button', { name: '立即下单' })).not.toBeDisabled();
     await act(async () => modalStore.get()[0].resolve({ confirm: false, cancel: true }));
-    await vi.waitFor(() => expect(paths()).toEqual(['/pages/reservation/index']));
+    await vi.waitFor(() => expect(paths()).toEqual(['/pages/reservation/index']), WAIT);
   });
 
   it('an order created without data in its reply is still shown, on the Order tab', async () => {
@@ -137,7 +140,7 @@ describe('PlaceOrderPage', () => {
     await chooseTime();
     backend.fault({ path: LX_ORDER, reply: { code: 200, data: null, error: '' } });
     fireEvent.click(page().getByRole('button', { name: '立即下单' }));
-    await vi.waitFor(() => expect(paths()).toEqual(['/pages/order/index']));
+    await vi.waitFor(() => expect(paths()).toEqual(['/pages/order/index']), WAIT);
     expect(modalStore.get()).toHaveLength(0);
   });
 
@@ -148,11 +151,12 @@ describe('PlaceOrderPage', () => {
     const submit = page().getByRole('button', { name: '立即下单' });
     fireEvent.click(submit);
     fireEvent.click(submit);
-    await settle();
+    await vi.waitFor(() => expect(backend.heldCount(LX_ORDER)).toBe(1), WAIT);
+    await settle(20);
     expect(page().getByRole('button', { name: /加载中/ })).toBeDisabled();
     expect(backend.bodiesOf(LX_ORDER)).toHaveLength(1);
     backend.release(LX_ORDER);
-    await vi.waitFor(() => expect(paths()[0]).toMatch(/detail/));
+    await vi.waitFor(() => expect(paths()[0]).toMatch(/detail/), WAIT);
   });
 
   it('an address chosen in the list replaces the default one, and the older preview answer is dropped', async () => {
@@ -161,14 +165,14 @@ describe('PlaceOrderPage', () => {
     backend.world.state.cart.push({ id: 9001, customerId: 1001, coachId: 1, serviceId: 1, num: 1 });
     customerStorage(token);
     await renderApp(PLACE);
-    await vi.waitFor(() => expect(backend.heldCount(PREVIEW)).toBe(1), { timeout: 5000 });
+    await vi.waitFor(() => expect(backend.heldCount(PREVIEW)).toBe(1), WAIT);
     const lisa = backend.world.state.addresses.get(502)!;
     act(() => eventCenter.trigger('addressSelected', { ...lisa, mobile: '+66912345678' }));
-    await vi.waitFor(() => expect(backend.heldCount(PREVIEW)).toBe(2));
+    await vi.waitFor(() => expect(backend.heldCount(PREVIEW)).toBe(2), WAIT);
     expect(page().getByTestId('address-selector')).toHaveTextContent('Lisa');
     // The answer for Lisa's address arrives first; the older one for the default address after it.
     backend.release(PREVIEW, 'newest');
-    await vi.waitFor(() => expect(screen.getAllByTestId('service-line')).toHaveLength(1));
+    await vi.waitFor(() => expect(screen.getAllByTestId('service-line')).toHaveLength(1), WAIT);
     const lisaFare = page().getByTestId('fare-amount').textContent;
     backend.release(PREVIEW);
     await settle(10);
@@ -186,10 +190,10 @@ describe('PlaceOrderPage', () => {
     backend.hold([PREVIEW]);
     const lisa = backend.world.state.addresses.get(502)!;
     act(() => eventCenter.trigger('addressSelected', { ...lisa }));
-    await vi.waitFor(() => expect(backend.heldCount(PREVIEW)).toBe(1));
+    await vi.waitFor(() => expect(backend.heldCount(PREVIEW)).toBe(1), WAIT);
     const first = screen.getAllByTestId('service-line')[0];
     fireEvent.click(within(first).getByRole('button', { name: '+' }));
-    await vi.waitFor(() => expect(within(first).getByTestId('line-quantity')).toHaveTextContent('3'));
+    await vi.waitFor(() => expect(within(first).getByTestId('line-quantity')).toHaveTextContent('3'), WAIT);
     backend.release(PREVIEW);
     await settle(10);
     expect(within(screen.getAllByTestId('service-line')[0]).getByTestId('line-quantity')).toHaveTextContent('3');

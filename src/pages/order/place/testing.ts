@@ -4,6 +4,7 @@ import { createBackendApp } from '../../../../stand-ins/backend';
 import { findByPhone, issueToken } from '../../../../stand-ins/backend/auth';
 import { HttpError, installHttp, type HttpTransport } from '../../../platform/http';
 import { createMemoryStorage, installStorage, type MemoryStorage } from '../../../platform/storage';
+import { settings } from '../../../settings';
 
 export type Received = { path: string; method: string; params: Record<string, unknown> };
 
@@ -13,7 +14,8 @@ export const DEMO_PHONE = '+66812345678';
 export const TECHNICIAN = { id: 1, coach_name: 'Nok' };
 
 export function inProcessBackend() {
-  const app = createBackendApp('TH', { log: () => undefined });
+  // The addresses it hands out are those the app trusts in whichever port block the tests run.
+  const app = createBackendApp('TH', { publicOrigin: settings.siteRootTH, paymentOrigin: settings.paymentOrigin, log: () => undefined });
   const received: Received[] = [];
   const faults: FakeFault[] = [];
   // Replies held back until the test releases them, to order overlapping answers.

@@ -7,7 +7,7 @@ import { common, technician } from '../../../services/endpoints';
 import type { project } from '../../../types';
 import { getBannerByLanguage, type bannerEntry } from '../banners';
 import type { ProjectSort } from '../constants';
-import { withPagingDefaults } from '../paging';
+import { withPagingDefaults } from '../../../utils';
 
 /**
  * The Project tab's items in one sort order, and its banners. Page 1 leaves its items under
@@ -16,8 +16,11 @@ import { withPagingDefaults } from '../paging';
 export function useProjectData(language: string, loadingTitle: string, sort: ProjectSort) {
   const [banners, setBanners] = useState<bannerEntry[]>([]);
   const hasBanners = useRef(false);
+  const isLoadingBanners = useRef(false);
 
   const loadBanners = useCallback(async () => {
+    if (isLoadingBanners.current) return;
+    isLoadingBanners.current = true;
     try {
       const reply = await common.banner();
       if (reply.statusCode !== 200) throw new Error(`banner file status ${reply.statusCode}`);
@@ -26,6 +29,8 @@ export function useProjectData(language: string, loadingTitle: string, sort: Pro
       setBanners(entries);
     } catch (error) {
       debugConsole().error('Failed to fetch banners:', error);
+    } finally {
+      isLoadingBanners.current = false;
     }
   }, [language]);
 
@@ -39,7 +44,8 @@ export function useProjectData(language: string, loadingTitle: string, sort: Pro
         if (page === 1) {
           // The booking flows read it later; a failed write is not worth a message.
           writeStorage(STORAGE_KEYS.SERVICE_LIST, reply.data).catch(() => {});
-          if (!hasBanners.current) await loadBanners();
+          // Not awaited: a slow banner file must not hold back the items that already arrived.
+          if (!hasBanners.current) void loadBanners();
         }
         return reply;
       } catch (error) {

@@ -54,7 +54,7 @@ export function CommentListModal({ visible, onClose, technician: tech, list }: C
     <BottomSheet visible={visible} onClose={onClose} title={t('reservation.comments.viewComments')} testId="comment-sheet">
       {tech && (
         <>
-          <TechnicianSummary technician={tech}>
+          <TechnicianSummary technician={tech} variant="comment">
             {tech.text ? <div className={styles.techIntro}>{String(tech.text).replace(/\r?\n/g, ' ')}</div> : null}
           </TechnicianSummary>
           <PagedList

@@ -20,6 +20,12 @@ export type ServiceSelectionModalProps = {
   isSubmitting?: boolean;
 };
 
+/** The item's name in the current language; a title sent as a record, not as its JSON text, reads alike. */
+function titleText(title: unknown): string {
+  const text = typeof title === 'object' && title !== null ? JSON.stringify(title) : title;
+  return String(formatString(text) ?? '');
+}
+
 function ServiceRow({
   item,
   quantity,
@@ -36,7 +42,7 @@ function ServiceRow({
     <div className={styles.service} data-testid="service-item">
       <img className={styles.serviceCover} src={item.cover} alt="" loading="lazy" />
       <div className={styles.serviceInfo}>
-        <div className={styles.serviceTitle}>{formatString(item.title)}</div>
+        <div className={styles.serviceTitle}>{titleText(item.title)}</div>
         <div className={styles.serviceSale}>
           {item.total_sale}
           {t('reservation.serviceModal.peopleChosen')}
@@ -92,7 +98,7 @@ export function ServiceSelectionModal({
   return (
     <BottomSheet visible={visible} onClose={onClose} title={t('reservation.serviceModal.selectServices')} footer={footer} testId="service-sheet">
       {tech && (
-        <TechnicianSummary technician={tech} badge />
+        <TechnicianSummary technician={tech} variant="service" />
       )}
       <div className={styles.serviceList}>
         {items.map((item) => (

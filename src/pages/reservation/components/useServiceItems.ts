@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { technician as technicianApi } from '../../../services/endpoints';
 import type { project, recordId } from '../../../types';
+import { withPagingDefaults } from '../../../utils';
 
 /**
  * The first page of a technician's service items. A new technician starts from an empty list, an
@@ -22,7 +23,7 @@ export function useServiceItems(coachId: recordId | undefined, lang: string) {
     technicianApi
       .serviceList({ page: 1, coach_id: coachId, lang })
       .then((answer) => {
-        if (current) setItems(Array.isArray(answer?.data) ? answer.data : []);
+        if (current) setItems(withPagingDefaults<project>(answer ?? {}, 1).data);
       })
       .catch(() => {
         // The request layer has shown the failure; the sheet shows its empty state.

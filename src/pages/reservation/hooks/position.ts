@@ -1,9 +1,7 @@
+import { DEFAULT_POSITION } from '../../../constants';
 import { readStorage, STORAGE_KEYS, writeStorage } from '../../../constants/storage';
 import type { storedLocation } from '../../../types';
 import { getCurrentLocationWithPermission } from '../../../utils';
-
-/** Used for a coordinate that storage does not provide. */
-export const DEFAULT_POSITION = { longitude: 102.01904296875, latitude: 17.427959423542 } as const;
 
 export async function readStoredPosition(): Promise<Partial<storedLocation> | undefined> {
   try {

@@ -48,6 +48,18 @@ describe('answers for a sheet that has moved on', () => {
   });
 });
 
+describe('comment paging', () => {
+  it('a reply without paging fields still offers the next page', async () => {
+    const list = vi.spyOn(technicianApi, 'postCommentList').mockResolvedValue({ data: [comment(1)] } as never);
+    const { result } = renderHook(() => useCommentModal());
+    act(() => result.current.openCommentModal({ id: 1, coach_name: 'A' }));
+    await waitFor(() => expect(result.current.commentList).toHaveLength(1));
+    expect(result.current.hasMore).toBe(true);
+    await act(() => result.current.handleLoadMore());
+    expect(list).toHaveBeenLastCalledWith({ page: 2, coach_id: 1 });
+  });
+});
+
 describe('the stored city', () => {
   let store: MemoryStorage;
   beforeEach(() => {
@@ -76,5 +88,12 @@ describe('the stored city', () => {
     act(() => result.current.setLocation(result.current.locationData[1]));
     await waitFor(async () => expect(await store.getItem('city_adcode')).toBe('"88"'));
     expect(await store.getItem('city_id')).toBe('8');
+  });
+
+  it('passes over a row that is not a city instead of losing the list', async () => {
+    vi.spyOn(common, 'getCity').mockResolvedValue([null, { id: 8, title: 'Eight', lat: 2, lng: 2, is_select: 1 }] as never);
+    const { result } = renderHook(() => useLocationManager());
+    await waitFor(() => expect(result.current.location.value).toBe(8));
+    expect(result.current.locationData).toHaveLength(1);
   });
 });

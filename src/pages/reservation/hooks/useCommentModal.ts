@@ -5,6 +5,7 @@ import { t } from '../../../locales';
 import { technician as technicianApi } from '../../../services/endpoints';
 import { LogCategory, logger } from '../../../services/logger';
 import type { commentItem, pagedList, technician } from '../../../types';
+import { withPagingDefaults } from '../../../utils';
 
 const NOTHING: pagedList<commentItem> = { current_page: 1, last_page: 1, data: [] };
 
@@ -22,7 +23,8 @@ export function useCommentModal() {
       if (!selectedTechnician) return NOTHING;
       if (page === 1) void showLoading({ title: t('global.loading'), mask: true });
       try {
-        return await technicianApi.postCommentList({ page, coach_id: selectedTechnician.id });
+        const answer = await technicianApi.postCommentList({ page, coach_id: selectedTechnician.id });
+        return withPagingDefaults<commentItem>(answer ?? {}, page);
       } finally {
         hideLoading();
       }

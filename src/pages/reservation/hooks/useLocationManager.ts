@@ -40,8 +40,10 @@ export function useLocationManager(): {
           readStorage(STORAGE_KEYS.CITY_ID).catch(none) as Promise<recordId | undefined>,
         ]);
         if (!Array.isArray(cities)) throw new Error('city list is not a list');
+        // A row that is not a record (a null in the array) is left out instead of losing the whole list.
+        const rows = cities.filter((city) => typeof city === 'object' && city !== null);
         const sorted = hasPosition(position);
-        const ordered = sorted ? sortCitiesByDistance(cities, Number(position.latitude), Number(position.longitude)) : cities;
+        const ordered = sorted ? sortCitiesByDistance(rows, Number(position.latitude), Number(position.longitude)) : rows;
         const extended = extendCities(ordered);
         const choice = selectDefaultCity(extended, storedCityId, sorted);
         if (!current) return;

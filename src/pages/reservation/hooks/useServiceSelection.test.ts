@@ -77,4 +77,19 @@ describe('submitting the service choice', () => {
     expect(result.current.isServiceModalVisible).toBe(false);
     expect(result.current.isSubmitting).toBe(false);
   });
+
+  it('a second tap on Submit while the first runs sends one cart and opens one place-order page', async () => {
+    const cart = vi.spyOn(order, 'addCarMulti').mockResolvedValue(1);
+    const { result } = renderHook(() => useServiceSelection(() => Promise.resolve(true)));
+    act(() => result.current.openServiceModal(NOK));
+    act(() => result.current.addService(5));
+    const submit = result.current.submitOrder;
+    await act(async () => {
+      // Both taps land before the login check has answered.
+      await Promise.all([submit(), submit()]);
+    });
+    expect(cart).toHaveBeenCalledTimes(1);
+    expect(framework.navigateTo).toHaveBeenCalledTimes(1);
+    expect(result.current.isSubmitting).toBe(false);
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { writeStorage, STORAGE_KEYS } from '../../../constants/storage';
 import { routes } from '../../../constants/routes';
 import { hideLoading, navigateTo, showLoading, showToast } from '../../../framework';
@@ -14,6 +14,8 @@ export function useServiceSelection(checkAuth: () => Promise<boolean>) {
   const [selectedTechnician, setSelectedTechnician] = useState<technician | null>(null);
   const [selectedServices, setSelectedServices] = useState<selectedServices>({});
   const [isSubmitting, setSubmitting] = useState(false);
+  // Set at the tap itself: a second tap before the login check answers must not fill the cart twice.
+  const submitting = useRef(false);
 
   const openServiceModal = useCallback((tech: technician) => {
     setSelectedTechnician(tech);
@@ -31,19 +33,21 @@ export function useServiceSelection(checkAuth: () => Promise<boolean>) {
   const removeService = useCallback((id: recordId) => setSelectedServices((s) => removeOne(s, id)), []);
 
   const submitOrder = useCallback(async () => {
-    if (isSubmitting || !selectedTechnician) return;
+    if (submitting.current || !selectedTechnician) return;
     if (Object.keys(selectedServices).length === 0) {
       closeServiceModal();
       void showToast({ title: t('reservation.alerts.selectAtLeastOneService'), icon: 'none' });
       return;
     }
+    submitting.current = true;
+    const tech = selectedTechnician;
+    const services = selectedServices;
     if (!(await checkAuth())) {
+      submitting.current = false;
       closeServiceModal();
       await navigateTo({ url: routes.mineLogin() }).catch(() => {});
       return;
     }
-    const tech = selectedTechnician;
-    const services = selectedServices;
     setSubmitting(true);
     void showLoading({ title: t('reservation.alerts.submitting'), mask: true });
     setVisible(false);
@@ -60,9 +64,10 @@ export function useServiceSelection(checkAuth: () => Promise<boolean>) {
       closeServiceModal();
     } finally {
       hideLoading();
+      submitting.current = false;
       setSubmitting(false);
     }
-  }, [checkAuth, closeServiceModal, isSubmitting, selectedServices, selectedTechnician]);
+  }, [checkAuth, closeServiceModal, selectedServices, selectedTechnician]);
 
   return {
     isServiceModalVisible,

@@ -21,9 +21,11 @@ describe('favourites', () => {
   });
 
   it('load the first page with the default position when none is stored, only when logged in', async () => {
-    const load = vi.spyOn(customer, 'getCollectList').mockResolvedValue({ current_page: 1, last_page: 2, data: [{ id: '3', coach_name: 'x' }] });
+    // A null row of the reply is left out; it would break every card's favourite check.
+    const load = vi.spyOn(customer, 'getCollectList').mockResolvedValue({ current_page: 1, last_page: 2, data: [null as never, { id: '3', coach_name: 'x' }] });
     const { result } = renderHook(() => useTechnicianActions(() => Promise.resolve(true), () => {}));
     await waitFor(() => expect(result.current.collectList).toHaveLength(1));
+    expect(isInCollectList(result.current.collectList, 3)).toBe(true);
     expect(load).toHaveBeenCalledWith({ page: 1, lng: 102.01904296875, lat: 17.427959423542 });
 
     load.mockClear();

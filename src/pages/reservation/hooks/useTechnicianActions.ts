@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { DEFAULT_POSITION } from '../../../constants';
 import { routes } from '../../../constants/routes';
 import { navigateTo, showToast } from '../../../framework';
 import { t } from '../../../locales';
 import { customer, technician as technicianApi } from '../../../services/endpoints';
 import { LogCategory, logger } from '../../../services/logger';
 import type { recordId, technician } from '../../../types';
-import { DEFAULT_POSITION, readStoredPosition } from './position';
+import { withPagingDefaults } from '../../../utils';
+import { readStoredPosition } from './position';
 
 type collectEntry = Pick<technician, 'id'> & Record<string, unknown>;
 
@@ -18,20 +20,22 @@ export function isInCollectList(collectList: readonly collectEntry[], id: record
 export function useTechnicianActions(checkAuth: () => Promise<boolean>, onChanged: () => unknown) {
   const [collectList, setCollectList] = useState<collectEntry[]>([]);
   const latestOnChanged = useRef(onChanged);
+  const latestCheckAuth = useRef(checkAuth);
   useEffect(() => {
     latestOnChanged.current = onChanged;
+    latestCheckAuth.current = checkAuth;
   });
 
   useEffect(() => {
     let current = true;
     void (async () => {
-      if (!(await checkAuth())) return;
+      if (!(await latestCheckAuth.current())) return;
       const stored = await readStoredPosition();
       const lng = stored ? stored.longitude : DEFAULT_POSITION.longitude;
       const lat = stored ? stored.latitude : DEFAULT_POSITION.latitude;
       try {
         const answer = await customer.getCollectList({ page: 1, lng: lng ?? DEFAULT_POSITION.longitude, lat: lat ?? DEFAULT_POSITION.latitude });
-        if (current && Array.isArray(answer?.data)) setCollectList(answer.data);
+        if (current && Array.isArray(answer?.data)) setCollectList(withPagingDefaults<collectEntry>(answer, 1).data);
       } catch (error) {
         logger.error('获取收藏列表失败', error, { category: LogCategory.API, tags: ['technician', 'collect', 'list', 'error'] });
       }
@@ -39,7 +43,8 @@ export function useTechnicianActions(checkAuth: () => Promise<boolean>, onChange
     return () => {
       current = false;
     };
-  }, [checkAuth]);
+    // Once per creation of the page, whatever the caller passes later.
+  }, []);
 
   /** Resolves whether the backend took the change (false without a login or on a refusal). */
   const toggleCollect = useCallback(

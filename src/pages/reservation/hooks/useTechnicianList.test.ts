@@ -74,6 +74,25 @@ describe('useTechnicianList', () => {
     expect(asked.map((q) => q.page)).toEqual([1, 2, 1, 2]);
   });
 
+  it('keeps paging when a reply leaves its paging fields out, and a reply without a body empties page 1', async () => {
+    answers = (q) => Promise.resolve((q.page === 1 ? { data: [tech(1)] } : null) as never);
+    const { result } = renderHook(() => useTechnicianList({ value: 1 }));
+    await waitFor(() => expect(result.current.filteredTechnicians).toHaveLength(1));
+    expect(result.current.hasMore).toBe(true);
+    await act(() => result.current.handleLoadMore());
+    expect(asked.map((q) => q.page)).toEqual([1, 2]);
+    expect(result.current.filteredTechnicians.map((t) => t.id)).toEqual([1]);
+    answers = () => Promise.resolve(null as never);
+    await act(() => result.current.handleRefresh());
+    expect(result.current.filteredTechnicians).toEqual([]);
+  });
+
+  it('leaves out a row of the reply that is not a technician', async () => {
+    answers = () => Promise.resolve(page([null as never, tech(2)]));
+    const { result } = renderHook(() => useTechnicianList({ value: 1 }));
+    await waitFor(() => expect(result.current.filteredTechnicians.map((t) => t.id)).toEqual([2]));
+  });
+
   it('a failed next page is asked again, not skipped', async () => {
     let fail = true;
     answers = (q) => (q.page === 2 && fail ? Promise.reject(new Error('timeout')) : Promise.resolve(page([tech(q.page)], q.page, 3)));

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { usePagedList } from '../../../hooks';
 import { technician as technicianApi } from '../../../services/endpoints';
 import type { technician } from '../../../types';
+import { withPagingDefaults } from '../../../utils';
 import type { selectedCity } from './cities';
 import { getUserLocation } from './position';
 
@@ -16,7 +17,7 @@ export function useTechnicianList(location: Pick<selectedCity, 'value'>) {
   const list = usePagedList<technician>({
     load: async (page) => {
       const { lng, lat } = await getUserLocation();
-      return technicianApi.serviceCoachList({
+      const answer = await technicianApi.serviceCoachList({
         page,
         ser_id: 0,
         coach_name: searchText,
@@ -25,6 +26,8 @@ export function useTechnicianList(location: Pick<selectedCity, 'value'>) {
         city_id: cityValue,
         type: activeTab,
       });
+      // A missing answer is an empty page; missing paging fields keep the next page coming.
+      return withPagingDefaults<technician>(answer ?? {}, page);
     },
     deps: [activeTab, cityValue, searchText],
   });

@@ -6,7 +6,7 @@ import type { selectedLocation } from '../../../../types';
 import { getCurrentLocationWithPermission, wgs84ToGcj02 } from '../../../../utils';
 import { AddressSearchBar, SearchResultItem } from '../components/AddressSearchBar';
 import { extractCoordinates, formatPoiToSearchResult, inputAddressResult, type placeResult } from '../placeSearch';
-import { chosenCityPosition } from '../typedPlacePosition';
+import { chosenCityPosition, storedDevicePosition } from '../typedPlacePosition';
 import { usePlaceSearch } from '../usePlaceSearch';
 import { AmapWebView } from './components/AmapWebView';
 import type { mapPlace } from './mapProtocol';
@@ -28,14 +28,15 @@ export function MapSelector() {
   const hint = t('mine.address.map.useInputAddress') || '使用当前输入的地址';
   const { searchResults, setSearchKeyword, setSearchResults, clearResults } = search;
 
-  // Without a fix the map starts in the chosen city rather than at a fixed point far away.
+  // Without a fix the map starts in the chosen city, else at the phone's last known position,
+  // rather than at a fixed point far away.
   async function noPosition() {
     void showToast({ title: t('global.location.location_failed'), icon: 'none', duration: 1500 });
     if (hasPosition.current) return;
-    const city = await chosenCityPosition();
-    if (city && !hasPosition.current) {
+    const known = (await chosenCityPosition()) ?? (await storedDevicePosition());
+    if (known && !hasPosition.current) {
       hasPosition.current = true;
-      setCentre(city);
+      setCentre(known);
     }
   }
 

@@ -10,7 +10,7 @@ import { typedPlacePosition } from '../typedPlacePosition';
 import { usePlaceSearch } from '../usePlaceSearch';
 import { isSamePhoneNumber, useVerificationCode, VerificationCodeInput } from './accountPieces';
 import { DoorPhotoUpload, FormField, PhoneInput, PickerModal } from './components';
-import { isOn, useAddressDetail, useAddressForm, useAddressSave } from './hooks';
+import { formFieldsOf, isOn, useAddressDetail, useAddressForm, useAddressSave } from './hooks';
 import { getCountryCodes, getOnlineContactTypes } from './options';
 import styles from './index.module.css';
 
@@ -85,7 +85,7 @@ export function AddAddressPage() {
     );
     if (addressId) {
       void getAddressDetail().then((record) => {
-        if (record) updateFormData(record);
+        if (record) updateFormData(formFieldsOf(record));
         else if (record === null) setLoadFailed(true);
       });
     }
@@ -115,9 +115,7 @@ export function AddAddressPage() {
     );
   });
 
-  useUnload(() => {
-    if (pending.current) clearTimeout(pending.current);
-  });
+  useUnload(cancelPendingSearch);
 
   function warnIfChanged(phone: string, code: string) {
     if (!userPhone || !code) return;
@@ -130,8 +128,7 @@ export function AddAddressPage() {
 
   function onSearchChange(text: string) {
     search.setSearchKeyword(text);
-    if (pending.current) clearTimeout(pending.current);
-    pending.current = null;
+    cancelPendingSearch();
     if (text.trim() === '') {
       search.clearResults();
       return;
@@ -140,11 +137,17 @@ export function AddAddressPage() {
     if (keyword.length >= 2) pending.current = setTimeout(() => void search.runSearch(keyword), SEARCH_DELAY);
   }
 
+  function cancelPendingSearch() {
+    if (pending.current) clearTimeout(pending.current);
+    pending.current = null;
+  }
+
+  /** A place was taken: the list closes, and neither a scheduled search nor one under way reopens it. */
   function closeSearch(selectedId: placeResult['id']) {
+    cancelPendingSearch();
+    search.clearResults();
     search.setSelectedResultId(selectedId);
-    search.setShowUseInputAddress(false);
     search.setSearchKeyword('');
-    search.setSearchResults([]);
   }
 
   function onSelectResult(place: placeResult) {
@@ -233,7 +236,7 @@ export function AddAddressPage() {
             useInputAddressHint={hint}
             onSearchChange={onSearchChange}
             onSearchSubmit={() => {
-              if (pending.current) clearTimeout(pending.current);
+              cancelPendingSearch();
               void search.runSearch(search.searchKeyword);
             }}
             onSelectResult={onSelectResult}
@@ -262,7 +265,7 @@ export function AddAddressPage() {
             <Switch
               key={key}
               label={t(`mine.address.doorAccess.${key}`)}
-              checked={field === 'need_phone_open' ? formData[field] === '1' : formData[field] === 1}
+              checked={isOn(formData[field])}
               onChange={(on) => (field === 'need_phone_open' ? handleInputChange(field, on ? '1' : '0') : handleInputChange(field, on ? 1 : 0))}
             />
           ))}

@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AuthFormTail, PhoneInput, VerificationCodeInput } from '../../../../components/auth-form';
-import { useSignInForm, useTapLock, useVerificationCode } from '../../../../hooks';
+import { useSignInCode, useSignInForm, useTapLock } from '../../../../hooks';
 import { customer } from '../../../../services/endpoints';
 import { smsLoginBody } from '../../../../utils/authForm';
 import { navigateToRegister } from '../navigation';
@@ -12,10 +11,9 @@ import styles from './LoginForm.module.css';
 export function VerifyCodeLogin({ onSwitchToPasswordLogin }: { onSwitchToPasswordLogin: () => void }) {
   const { t } = useTranslation();
   const form = useSignInForm();
-  const { countdown, isSendingCode, sendVerificationCode } = useVerificationCode({ type: 'login' });
+  const { verificationCode, codeInput } = useSignInCode(form, 'login');
   // Navigation taps: one page per tap, however fast the taps come.
   const runOnce = useTapLock();
-  const [verificationCode, setVerificationCode] = useState('');
 
   const submit = () =>
     form.submit(
@@ -28,13 +26,7 @@ export function VerifyCodeLogin({ onSwitchToPasswordLogin }: { onSwitchToPasswor
   return (
     <div className={styles.form} data-testid="sms-login">
       <PhoneInput {...form.phoneInput} />
-      <VerificationCodeInput
-        value={verificationCode}
-        onChange={setVerificationCode}
-        countdown={countdown}
-        isSending={isSendingCode}
-        onGetCode={() => void sendVerificationCode({ phoneNumber: form.phoneNumber, countryCode: form.countryCode })}
-      />
+      <VerificationCodeInput {...codeInput} />
       <LoginLinks onRegister={() => runOnce(navigateToRegister)} switchText={t('mine.login.type.account')} onSwitch={onSwitchToPasswordLogin} />
       <AuthFormTail {...form.tail} submitText={t('mine.login.login')} onSubmit={() => void submit()} submitGap={40} />
     </div>

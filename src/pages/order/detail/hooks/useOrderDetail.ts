@@ -59,23 +59,29 @@ export function useOrderDetail(id: number, onPreview: (images: string[]) => void
   const isConfirming = item?.pay_type === TO_BE_CONFIRMED;
   const secondsLeft = isConfirming ? confirmSecondsOf(item?.confirm_over_time) : 0;
   const { start, stop, remaining } = countdown;
+  // The time left that the running countdown was started from; until it starts, the reply's own.
+  const [countingFrom, setCountingFrom] = useState<number | null>(null);
   useEffect(() => {
     if (!isConfirming) {
       countedFrom.current = null;
+      setCountingFrom(null);
       stop();
       return;
     }
     if (countedFrom.current === secondsLeft) return;
     countedFrom.current = secondsLeft;
+    setCountingFrom(secondsLeft);
     if (secondsLeft > 0) start(secondsLeft);
     else stop();
   }, [item, isConfirming, secondsLeft, start, stop]);
 
   let confirmCountdownText: string | null = null;
   if (isConfirming) {
+    // A new time left shows at once, not "finished" for the draw before its countdown starts.
+    const secondsShown = countingFrom === secondsLeft ? remaining : secondsLeft;
     confirmCountdownText =
-      secondsLeft > 0 && remaining > 0
-        ? t('order.detail.confirmCountdown', { time: formatCountdown(remaining) })
+      secondsLeft > 0 && secondsShown > 0
+        ? t('order.detail.confirmCountdown', { time: formatCountdown(secondsShown) })
         : t('order.detail.language16');
   }
 

@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { readStorage, STORAGE_KEYS } from '../../../../constants';
+import { DEFAULT_POSITION, readStorage, STORAGE_KEYS } from '../../../../constants';
 import { usePagedList } from '../../../../hooks';
 import { debugConsole } from '../../../../platform/console';
 import { technician as technicianApi } from '../../../../services/endpoints';
 import type { productData, technician } from '../../../../types';
-import { withPagingDefaults } from '../../paging';
+import { withPagingDefaults } from '../../../../utils';
 
-/** Used when no position is stored. */
-export const DEFAULT_POSITION = { lng: 102.01904296875, lat: 17.427959423542 };
 
 async function storedPosition(): Promise<{ lng: number | string; lat: number | string }> {
   try {
@@ -16,7 +14,7 @@ async function storedPosition(): Promise<{ lng: number | string; lat: number | s
   } catch {
     debugConsole().warn('未获取到缓存的经纬度，使用默认值');
   }
-  return DEFAULT_POSITION;
+  return { lng: DEFAULT_POSITION.longitude, lat: DEFAULT_POSITION.latitude };
 }
 
 /** One service item and the technicians who offer it at the customer's position in the chosen city. */

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageGrid } from '../../../../../components/ImageGrid';
 import { hideLoading, showLoading, showToast } from '../../../../../framework';
@@ -26,11 +27,27 @@ export function DoorPhotoUpload(props: {
 }) {
   const { t } = useTranslation();
   const images = getImageList(props.photoUrl, props.photoUrls);
+  // The list as last drawn: a pick adds to what is shown when its uploads end, not when it began.
+  const shown = useRef(images);
+  useEffect(() => {
+    shown.current = images;
+  });
+  // The first reply closes the overlay, so a second pick could start mid-way and overwrite this one's photos.
+  const isPicking = useRef(false);
 
   async function handleUploadDoorPhoto() {
+    if (isPicking.current) return;
+    isPicking.current = true;
+    try {
+      await uploadPick();
+    } finally {
+      isPicking.current = false;
+    }
+  }
+
+  async function uploadPick() {
     const picked = await chooseImageWithPermission({ count: 9, sizeType: ['compressed'], sourceType: ['album', 'camera'] });
     if (!picked || picked.tempFilePaths.length === 0) return;
-    const shown = images;
     void showLoading({ title: t('mine.address.uploading') });
     try {
       // All or nothing: one failed upload drops the whole pick.
@@ -39,7 +56,7 @@ export function DoorPhotoUpload(props: {
       );
       const paths = replies.map((r) => r?.attachment_path).filter((p): p is string => typeof p === 'string' && p !== '');
       if (paths.length === 0) throw { error: t('mine.address.uploadFailed') };
-      props.onPhotoChange([...shown, ...paths].join(','));
+      props.onPhotoChange([...shown.current, ...paths].join(','));
       hideLoading();
       void showToast({ title: t('mine.address.uploadSuccess'), icon: 'none', duration: 1500 });
     } catch (error) {
@@ -62,7 +79,8 @@ export function DoorPhotoUpload(props: {
         columns={3}
         tileSize={100}
         onAdd={() => void handleUploadDoorPhoto()}
-        onRemove={handleDeletePhoto}
+        // The single door photo is never sent back, so removing it could not last: it has no "×".
+        onRemove={props.photoUrls ? handleDeletePhoto : undefined}
         addIcon={null}
         addLabel={t('mine.address.uploadPhoto')}
         testId="door-photos"

@@ -35,6 +35,37 @@ export function isOn(value: unknown): boolean {
   return value === 1 || value === '1' || value === true;
 }
 
+// The record's text fields: a backend may send a number (digits of a phone, a coordinate) or null.
+const TEXT_FIELDS = [
+  'user_name',
+  'mobile',
+  'mobile_pre',
+  'mobile_after',
+  'address',
+  'address_info',
+  'lng',
+  'lat',
+  'online_contact_type',
+  'online_contact_number',
+  'house_number_text',
+  'house_number_images',
+  'door_photo',
+] as const;
+
+/**
+ * The loaded address as the form merges it: every field kept, the text fields as text, so the inputs
+ * and checks can treat them as such. A null or absent text field leaves the form's start value.
+ */
+export function formFieldsOf(record: Record<string, unknown>): Partial<addressForm> {
+  const fields: Record<string, unknown> = { ...record };
+  for (const name of TEXT_FIELDS) {
+    const value = record[name];
+    if (value === null || value === undefined) delete fields[name];
+    else if (typeof value !== 'string') fields[name] = typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+  }
+  return fields as Partial<addressForm>;
+}
+
 /** The body of the add and update calls, in the backend's field order. */
 export function buildSaveBody(form: addressForm, needCode: boolean): saveBody {
   const body: saveBody = {
