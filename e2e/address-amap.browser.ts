@@ -93,7 +93,7 @@ test.describe('without the location permission', () => {
   test('the map starts in the chosen city, not at a fixed point far away, and a typed place is stored there', async ({ page }) => {
     await startApp(page, PICKER, { token, consent: false, storage: { city_id: 2 } });
     // The consent dialog, then the app's dialog about the refused permission: both declined.
-    await page.getByRole('button', { name: '拒绝', exact: true }).first().click();
+    await page.getByRole('dialog', { name: '用户隐私协议' }).getByRole('button', { name: '拒绝', exact: true }).click();
     await page.getByRole('dialog', { name: '位置权限被拒绝' }).getByRole('button', { name: '拒绝' }).click();
     const picker = page.locator(PICKER_PAGE);
     await expect(page.frameLocator(`${PICKER_PAGE} iframe`).getByText('Tha Phae Gate 塔佩门')).toBeVisible({ timeout: 10_000 });
