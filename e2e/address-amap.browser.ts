@@ -87,14 +87,34 @@ test('a map service that refuses the loader shows the error in the map page', as
   await expect(page.locator(PICKER_PAGE).getByTestId('map-cover')).toHaveCount(0);
 });
 
+/**
+ * The consent dialog and the app's dialog about the refused permission come in either order (the
+ * consent dialog loads its texts when first shown): each is declined once it is on top.
+ */
+async function declineConsentAndPermission(page: Page) {
+  const dialogs = [page.getByRole('dialog', { name: '用户隐私协议' }), page.getByRole('dialog', { name: '位置权限被拒绝' })];
+  const declined = new Set<number>();
+  await expect(async () => {
+    for (const [index, dialog] of dialogs.entries()) {
+      if (declined.has(index) || (await dialog.count()) === 0) continue;
+      try {
+        await dialog.getByRole('button', { name: '拒绝' }).click({ timeout: 1000 });
+        declined.add(index);
+      } catch {
+        // Still under the other dialog: the next round tries again.
+      }
+    }
+    expect(declined.size).toBe(2);
+  }).toPass({ timeout: 15_000 });
+  for (const dialog of dialogs) await expect(dialog).toHaveCount(0);
+}
+
 test.describe('without the location permission', () => {
   test.use({ permissions: [] });
 
   test('the map starts in the chosen city, not at a fixed point far away, and a typed place is stored there', async ({ page }) => {
     await startApp(page, PICKER, { token, consent: false, storage: { city_id: 2 } });
-    // The consent dialog, then the app's dialog about the refused permission: both declined.
-    await page.getByRole('dialog', { name: '用户隐私协议' }).getByRole('button', { name: '拒绝', exact: true }).click();
-    await page.getByRole('dialog', { name: '位置权限被拒绝' }).getByRole('button', { name: '拒绝' }).click();
+    await declineConsentAndPermission(page);
     const picker = page.locator(PICKER_PAGE);
     await expect(page.frameLocator(`${PICKER_PAGE} iframe`).getByText('Tha Phae Gate 塔佩门')).toBeVisible({ timeout: 10_000 });
     await picker.getByPlaceholder('输入酒店、公寓名称').fill('My condo 12');
@@ -106,8 +126,7 @@ test.describe('without the location permission', () => {
   test("without a chosen city the map starts at the phone's last known position, and a typed place is stored there", async ({ page }) => {
     // Pattaya, where the phone was when the app last had a fix.
     await startApp(page, PICKER, { token, consent: false, storage: { location: { latitude: 12.93, longitude: 100.883 } } });
-    await page.getByRole('button', { name: '拒绝', exact: true }).first().click();
-    await page.getByRole('dialog', { name: '位置权限被拒绝' }).getByRole('button', { name: '拒绝' }).click();
+    await declineConsentAndPermission(page);
     const picker = page.locator(PICKER_PAGE);
     await expect(page.frameLocator(`${PICKER_PAGE} iframe`).getByText('Central Pattaya')).toBeVisible({ timeout: 10_000 });
     await picker.getByPlaceholder('输入酒店、公寓名称').fill('My condo 12');

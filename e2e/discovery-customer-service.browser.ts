@@ -69,7 +69,9 @@ test('the dialog closes with its close button and with the system back, and the 
   await expect(dialog.getByRole('button', { name: '客服支持 - 小K' })).toBeVisible();
   await page.goBack();
   await expect(dialog).toBeHidden();
-  await expect(page).toHaveURL(/reservation\/index$/);
+  // The system back closed only the dialog: the Reservation tab stays.
+  await expect(page.locator(PAGE)).toBeVisible();
+  await expect(page.getByTestId('tab-bar').getByRole('tab', { name: '约单' })).toHaveAttribute('aria-selected', 'true');
 
   await widget.getByRole('button', { name: '客服支持' }).click();
   await expect(widget.getByTestId('service-channels')).toHaveCount(0);

@@ -88,9 +88,9 @@ export async function openApp(page: Page, path: string, options: OpenOptions = {
   if (consent) {
     const tab = TAB_PAGES.indexOf(path);
     if (tab < 0) throw new Error(`${path} is not a tab page: start-up with consent would leave it for the Reservation tab`);
-    // The Reservation tab opens at its own address; another tab from the first page, once
-    // start-up has switched to the Reservation tab.
-    await startApp(page, tab === 0 ? path : '', options);
+    // From the first page, so that the Reservation tab showing means start-up's switch is done: a
+    // page opened before it would be closed by it.
+    await startApp(page, '', options);
     await expect(pageSection(page, TAB_PAGES[0])).toBeVisible();
     if (tab > 0) await page.getByTestId('tab-bar').getByRole('tab').nth(tab).click();
   } else {
