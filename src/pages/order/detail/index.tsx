@@ -29,7 +29,7 @@ export function OrderDetailPage() {
   const [preview, setPreview] = useState<{ images: string[]; visible: boolean }>({ images: [], visible: false });
   const detail = useOrderDetail(id, (images) => setPreview({ images, visible: true }));
   const { order: item, loading, error, actions } = detail;
-  const { isUnread, markRead } = useUnreadMark(item);
+  const { isUnread, markRead, markChatSeen } = useUnreadMark(item);
   const [isPaymentSheetShown, setPaymentSheetShown] = useState(false);
   const [isChatShown, setChatShown] = useState(false);
   const setStatusBar = useStatusBarSetup('light-content', '#baaa6f');
@@ -44,6 +44,10 @@ export function OrderDetailPage() {
   const handleOpenMessages = () => {
     setChatShown(true);
     markRead();
+  };
+  const closeChat = () => {
+    setChatShown(false);
+    void markChatSeen();
   };
 
   let body;
@@ -113,14 +117,14 @@ export function OrderDetailPage() {
         }}
       />
       {item && (
-        <BottomSheet visible={isChatShown} onClose={() => setChatShown(false)} fullScreen showClose={false} testId="chat-sheet">
+        <BottomSheet visible={isChatShown} onClose={closeChat} fullScreen showClose={false} testId="chat-sheet">
           {isChatShown && (
             <OrderMessages
               orderId={item.id}
               coachInfo={item.coach_info ?? {}}
               orderContactInterval={Number(item.order_contact_interval) || 0}
               onReload={() => void detail.fetchOrderDetail()}
-              onClose={() => setChatShown(false)}
+              onClose={closeChat}
             />
           )}
         </BottomSheet>
