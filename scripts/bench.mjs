@@ -92,6 +92,10 @@ try {
   server.kill();
 }
 
+// The most used pages against the stand-ins; a figure over its budget fails the bench.
+const { benchPages } = await import('./bench-pages.mjs');
+if (!(await benchPages())) process.exitCode = 1;
+
 for (const script of ['scripts/bench-logger.ts', 'scripts/bench-request.ts', 'scripts/bench-standin.ts']) {
   if (existsSync(script)) {
     console.log(`\n--- ${script}`);
