@@ -1,11 +1,71 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import type { Plugin } from 'vite';
+
+// The app's own start modules travel in one chunk ("app-start"), fetched alongside the libraries
+// ("libs") and evaluated in a task after them (see src/app/main.tsx).
+const START_MODULES =
+  /src[\\/](app|framework|constants|settings|types|locales[\\/]index|platform[\\/](adapter|appHost|attributionOpening|console|device|statusBar|storage)|hooks[\\/](useBadgeReset|usePrivacy|useSDKInitialization|useStatusBarSetup|useTabBarInit|useUserInfo)|services[\\/]logger[\\/](startLog|types))[\\/.]/;
+// The entry itself, and the map of every page (needed from the first navigation on).
+const NOT_AT_START = /src[\\/]app[\\/](main\.tsx|pageLoaders\.ts)$/;
+const LIBS = /node_modules[\\/](react|react-dom|scheduler|i18next|react-i18next)[\\/]/;
+
+// Files the start asks for once the app's code runs; naming them in the page lets the browser
+// fetch them alongside the libraries: the app's start chunk, the first page, and the Chinese start
+// texts (the default language; another stored language is fetched when the start reads it).
+const PRELOADED = [
+  (c: { name: string }) => c.name === 'app-start',
+  (c: { facadeModuleId?: string | null }) => /src[\\/]pages[\\/]product_introduction[\\/]index\.tsx$/.test(c.facadeModuleId ?? ''),
+  (c: { facadeModuleId?: string | null }) => /src[\\/]locales[\\/]zh[\\/]start\.ts$/.test(c.facadeModuleId ?? ''),
+];
+
+function preloadStartChunks(): Plugin {
+  return {
+    name: 'preload-start-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
+        return PRELOADED.flatMap((matches) => chunks.filter((c) => matches(c))).map((chunk) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadStartChunks()],
+  resolve: {
+    alias: [
+      { find: /^use-sync-external-store\/shim$/, replacement: fileURLToPath(new URL('./src/vendor/useSyncExternalStore.ts', import.meta.url)) },
+    ],
+  },
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   preview: { port: 5173, strictPort: true, host: '127.0.0.1' },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 600 },
+  // Every browser the app targets preloads modules itself: no polyfill in the first script.
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 600,
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // With the libraries: the bundler's runtime and the dynamic-import helper, all the
+            // entry needs besides them.
+            { name: 'libs', test: (id: string) => LIBS.test(id) || /preload-helper|rolldown[\\/]runtime/.test(id), priority: 2 },
+            { name: 'app-start', test: (id: string) => START_MODULES.test(id) && !NOT_AT_START.test(id), priority: 1 },
+          ],
+        },
+      },
+    },
+  },
   test: {
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],

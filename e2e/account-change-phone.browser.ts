@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { smsCode } from './support/account';
-import { resetBackend } from './support/customer';
+import { resetBackend, smsCode } from './support/customer';
 import { openMineTab, openSettings, SETTING } from './support/mine';
 
 const CHANGE = 'section[data-page="/pages/mine/change-phone/index"]';
@@ -27,7 +26,7 @@ test('changes the phone number with a code sent to the new number', async ({ pag
   await form.getByPlaceholder('请输入新手机号').fill('912345670');
   await form.getByRole('button', { name: '获取验证码' }).click();
   await expect(form.getByRole('button', { name: /\d+s 重新获取/ })).toBeVisible();
-  const code = await smsCode('+66912345670', 'register');
+  const code = await smsCode(request, '+66912345670', 'register');
   await form.getByPlaceholder('请输入验证码').fill(code);
   await confirm.click();
   await expect(page.getByText('手机号修改成功')).toBeVisible();

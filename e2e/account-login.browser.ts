@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openAsGuest, resetBackend, smsCode } from './support/account';
+import { openAsGuest, resetBackend, smsCode } from './support/customer';
 import { ORIGINS } from './support/origins';
 
 const LOGIN = '/pages/mine/login/index';
@@ -9,8 +9,8 @@ const loginPage = (page: Page) => page.locator(`section[data-page="${LOGIN}"]`);
 const passwordPane = (page: Page) => page.getByTestId('password-login');
 const smsPane = (page: Page) => page.getByTestId('sms-login');
 
-test.beforeEach(async () => {
-  await resetBackend();
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
 });
 
 /** Chooses the Thai dialling code in a pane's picker. */
@@ -74,7 +74,7 @@ test('logs in by SMS code: asks for a code, counts down, and lands on the Reserv
   await pane.getByPlaceholder('请输入电话号码').fill('13800138000');
   await pane.getByRole('button', { name: '获取验证码' }).click();
   await expect(pane.getByRole('button', { name: /^(60|59)s 重新获取$/ })).toBeDisabled();
-  const code = await smsCode('+8613800138000', 'login');
+  const code = await smsCode(page.request, '+8613800138000', 'login');
   await pane.getByPlaceholder('请输入验证码').fill(code);
   await pane.getByRole('checkbox').click();
   const sent = page.waitForRequest((r) => r.url().includes('index/smsLogin'));

@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openAsGuest } from './support/account';
-import { resetBackend } from './support/customer';
+import { openAsGuest, resetBackend } from './support/customer';
 import { MINE, openMineTab } from './support/mine';
 
 test.beforeEach(async ({ request }) => {

@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { openAsGuest, resetBackend, smsCode } from './support/account';
+import { openAsGuest, resetBackend, smsCode } from './support/customer';
 
 const LOGIN = '/pages/mine/login/index';
 const REGISTER = 'section[data-page="/pages/mine/register/index"]';
 const RESERVATION = 'section[data-page="/pages/reservation/index"]';
 
-test.beforeEach(async () => {
-  await resetBackend();
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
 });
 
 test('registers a new Thai number with its SMS code from the login page and lands on the Reservation tab', async ({ page }) => {
@@ -33,7 +33,7 @@ test('registers a new Thai number with its SMS code from the login page and land
   await form.getByRole('button', { name: '获取验证码' }).click();
   expect(JSON.parse((await codeSent).postData() ?? '{}')).toEqual({ event: '手机验证', type: 'register', phone: '+66912345678' });
   await expect(form.getByRole('button', { name: /s 重新获取$/ })).toBeDisabled();
-  await form.getByPlaceholder('请输入验证码').fill(await smsCode('+66912345678', 'register'));
+  await form.getByPlaceholder('请输入验证码').fill(await smsCode(page.request, '+66912345678', 'register'));
   await form.getByRole('checkbox').click();
 
   const registered = page.waitForRequest((r) => r.url().includes('index/smsLogin'));
@@ -51,7 +51,7 @@ test('a number that is already registered is refused with the reason and the for
   await form.getByPlaceholder('请输入密码').fill('secret77');
   await form.getByPlaceholder('请确定密码').fill('secret77');
   await form.getByRole('button', { name: '获取验证码' }).click();
-  await form.getByPlaceholder('请输入验证码').fill(await smsCode('+8613800138000', 'register'));
+  await form.getByPlaceholder('请输入验证码').fill(await smsCode(page.request, '+8613800138000', 'register'));
   await form.getByRole('checkbox').click();
   await form.getByRole('button', { name: '注册', exact: true }).click();
   await expect(page.getByText('该手机号已注册，请直接登录')).toBeVisible();

@@ -1,38 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openAs, resetAndLogin } from './support/address';
+import { startApp } from './support/customer';
 import { adminOrigin, ORIGINS } from './support/origins';
 
 const PICKER = '/pages/mine/address/amap/index';
 const PICKER_PAGE = `section[data-page="${PICKER}"]`;
 
-async function login(page: Page, phone = '+66812345678') {
-  const reply = await page.request.post(`${adminOrigin(ORIGINS.backendTH)}/__admin/login`, { data: { phone } });
-  const { autograph } = (await reply.json()) as { autograph: string };
-  await page.goto('/');
-  await page.evaluate((token) => {
-    localStorage.clear();
-    localStorage.setItem('autograph', JSON.stringify(token));
-    localStorage.setItem('country', JSON.stringify('TH'));
-  }, autograph);
-}
+let token = '';
 
 test.beforeEach(async ({ page }) => {
-  await page.request.post(`${adminOrigin(ORIGINS.backendTH)}/__admin/reset`, { data: {} });
-  await page.request.post(`${adminOrigin(ORIGINS.mapService)}/__admin/reset`, { data: {} });
-  await login(page);
+  token = await resetAndLogin(page);
 });
 
 // Without stored consent the app keeps the page it opened at and asks over it; declining keeps it.
-async function openAt(page: Page, path: string) {
-  await page.goto('about:blank');
-  await page.goto(`/#${path}`);
-  const decline = page.getByRole('button', { name: '拒绝', exact: true });
-  await decline.click();
-  await expect(decline).toHaveCount(0);
-}
-
 async function openPicker(page: Page) {
-  await openAt(page, PICKER);
-  await expect(page.locator(PICKER_PAGE)).toBeVisible();
+  await openAs(page, token, PICKER);
 }
 
 test('the picker shows the map around the phone and lists the places nearby', async ({ page }) => {
@@ -109,11 +91,9 @@ test.describe('without the location permission', () => {
   test.use({ permissions: [] });
 
   test('the map starts in the chosen city, not at a fixed point far away, and a typed place is stored there', async ({ page }) => {
-    await page.evaluate(() => localStorage.setItem('city_id', '2'));
-    await page.goto('about:blank');
-    await page.goto(`/#${PICKER}`);
+    await startApp(page, PICKER, { token, consent: false, storage: { city_id: 2 } });
     // The consent dialog, then the app's dialog about the refused permission: both declined.
-    await page.getByRole('button', { name: '拒绝', exact: true }).first().click();
+    await page.getByRole('dialog', { name: '用户隐私协议' }).getByRole('button', { name: '拒绝', exact: true }).click();
     await page.getByRole('dialog', { name: '位置权限被拒绝' }).getByRole('button', { name: '拒绝' }).click();
     const picker = page.locator(PICKER_PAGE);
     await expect(page.frameLocator(`${PICKER_PAGE} iframe`).getByText('Tha Phae Gate 塔佩门')).toBeVisible({ timeout: 10_000 });
@@ -125,9 +105,7 @@ test.describe('without the location permission', () => {
 
   test("without a chosen city the map starts at the phone's last known position, and a typed place is stored there", async ({ page }) => {
     // Pattaya, where the phone was when the app last had a fix.
-    await page.evaluate(() => localStorage.setItem('location', JSON.stringify({ latitude: 12.93, longitude: 100.883 })));
-    await page.goto('about:blank');
-    await page.goto(`/#${PICKER}`);
+    await startApp(page, PICKER, { token, consent: false, storage: { location: { latitude: 12.93, longitude: 100.883 } } });
     await page.getByRole('button', { name: '拒绝', exact: true }).first().click();
     await page.getByRole('dialog', { name: '位置权限被拒绝' }).getByRole('button', { name: '拒绝' }).click();
     const picker = page.locator(PICKER_PAGE);

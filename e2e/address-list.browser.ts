@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { FIXED_QUERY } from '../stand-ins/backend/app';
-import { BACKEND_ADMIN, LIST, listPage, openAs, openList, resetAndLogin, setupPage } from './support/address';
+import { LIST, listPage, openAs, openList, resetAndLogin, setupPage } from './support/address';
+import { BACKEND_ADMIN } from './support/customer';
 
 test('the list shows the saved addresses; a new one is added by search with the own number and no code', async ({ page }) => {
   await openList(page);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { BACKEND_ADMIN, listPage, openAs, openList, resetAndLogin, SETUP, setupPage } from './support/address';
+import { listPage, openAs, openList, resetAndLogin, SETUP, setupPage } from './support/address';
+import { BACKEND_ADMIN } from './support/customer';
 
 // A 1×1 PNG: the upload stand-in reads the picture format from the bytes.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { BACKEND_ADMIN, openApp, resetBackend } from './support/discovery';
+import { BACKEND_ADMIN, openApp, resetBackend } from './support/customer';
 
 const PAGE = 'section[data-page="/pages/reservation/index"]';
 

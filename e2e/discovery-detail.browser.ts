@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { BACKEND_ADMIN, openApp, resetBackend } from './support/discovery';
+import { BACKEND_ADMIN, openApp, resetBackend } from './support/customer';
 
 const LIST = 'section[data-page="/pages/reservation/index"]';
 const DETAIL = 'section[data-page="/pages/reservation/detail/index"]';

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { BACKEND_ADMIN, loginToken, openApp, resetBackend } from './support/discovery';
+import { BACKEND_ADMIN, loginToken, openApp, resetBackend } from './support/customer';
 
 const PATH = '/pages/reservation/index';
 const PAGE = `section[data-page="${PATH}"]`;
@@ -150,6 +150,15 @@ test('booking without a login opens the login page and sends no cart', async ({ 
   await sheet.getByRole('button', { name: '提交订单' }).click();
   await expect(page).toHaveURL(/#\/pages\/mine\/login\/index$/);
   expect(carts).toBe(0);
+});
+
+test('an out-of-coverage technician warns first, then the service sheet opens', async ({ page }) => {
+  await openApp(page, PATH);
+  await card(page, 'Joy').getByRole('button', { name: '预约' }).click();
+  await expect(page.getByText(/您当前所在位置不可预约/)).toBeVisible();
+  // The sheet follows half a second later, while the warning still shows.
+  await expect(page.getByTestId('service-sheet')).toBeVisible();
+  await expect(page.getByText(/您当前所在位置不可预约/)).toBeVisible();
 });
 
 test('a resting technician cannot be booked', async ({ page }) => {

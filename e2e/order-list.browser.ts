@@ -104,7 +104,8 @@ test('pays an unpaid order through the gateway and comes back to the new status'
   await expect(web.getByRole('heading')).toHaveText('pay');
   const checkout = page.frameLocator('[data-testid="webview-frame"]');
   await checkout.getByRole('button', { name: /pay/i }).first().click();
-  await page.waitForTimeout(500);
+  // The gateway has told the backend once its result page shows.
+  await expect(checkout.getByRole('heading', { name: /Payment successful/ })).toBeVisible();
   await page.goBack();
   await expect(tab).toBeVisible();
   await expect(tab.getByTestId('order-card')).toHaveCount(0);

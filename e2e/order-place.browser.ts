@@ -1,24 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 import { FIXED_QUERY } from '../stand-ins/backend/app';
-import { openApp } from './support/discovery';
-import { adminOrigin, ORIGINS } from './support/origins';
+import { BACKEND_ADMIN, loginToken, openApp, resetBackend } from './support/customer';
+import { ORIGINS } from './support/origins';
+import { pickServiceSlot as pickSlot, PLACE } from './support/place';
 
 // A customer who chose technician Nok (id 1) and two services; the server cart holds them and the
 // pending order sits in storage, as the booking flows leave it. Then the place-order page opens.
-const PHONE = '+66812345678';
 const TECHNICIAN = { id: 1, coach_name: 'Nok' };
 const CART = [
   { coach_id: 1, service_id: 1, num: 2 },
   { coach_id: 1, service_id: 3, num: 1 },
 ];
-const PLACE = 'section[data-page="/pages/order/place/index"]';
-const CALENDAR = 'section[data-page="/pages/order/place/calendar/index"]';
-const ADMIN = adminOrigin(ORIGINS.backendTH);
 
 let token = '';
 
 async function backend<T>(path: string, body?: unknown): Promise<T> {
-  const reply = await fetch(`${ADMIN}/index.php?${FIXED_QUERY}${path}`, {
+  const reply = await fetch(`${BACKEND_ADMIN}/index.php?${FIXED_QUERY}${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'content-type': 'application/json', autograph: token, isapp: '2' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -28,14 +25,9 @@ async function backend<T>(path: string, body?: unknown): Promise<T> {
   return envelope.data;
 }
 
-test.beforeEach(async () => {
-  await fetch(`${ADMIN}/__admin/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
-  const login = await fetch(`${ADMIN}/__admin/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phone: PHONE }),
-  });
-  token = ((await login.json()) as { autograph: string }).autograph;
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+  token = await loginToken(request);
   await backend('/massage/app/Index/addCarMulti', CART);
 });
 
@@ -65,25 +57,6 @@ async function openPlaceOrder(page: Page, appPath = '/') {
   await expect(decline).toHaveCount(0);
   await expect(page.locator(PLACE)).toBeVisible();
   return page.locator(PLACE);
-}
-
-/** Picks the first free slot of the second day on the service-time page. */
-async function pickSlot(page: Page) {
-  const place = page.locator(PLACE);
-  await place.getByTestId('service-time-row').click();
-  const calendar = page.locator(CALENDAR);
-  await expect(calendar.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
-  const day = calendar.getByRole('tab').nth(1);
-  await day.click();
-  const free = calendar.locator('[role="option"][aria-disabled="false"]').first();
-  await expect(free).toBeVisible();
-  const slotText = (await free.textContent()) ?? '';
-  const dayText = (await day.textContent()) ?? '';
-  await free.click();
-  await expect(free).toHaveAttribute('aria-selected', 'true');
-  await calendar.getByRole('button', { name: '确认' }).click();
-  await expect(place).toBeVisible();
-  await expect(place.getByTestId('service-time-row')).toContainText(`${dayText} ${slotText}`);
 }
 
 type Preview = { car_price: number; pay_price: number };

@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { adminOrigin, ORIGINS } from './support/origins';
+import { loginToken, resetBackend } from './support/customer';
 import { openProjectTab, PROJECT_DETAIL, scrollToEnd } from './support/project';
 
-const backend = adminOrigin(ORIGINS.backendTH);
 /** Opens the detail page of the Project tab's card with this title (loading page 2 when needed). */
 async function openDetail(page: Page, title: string, options: { token?: string; lang?: string } = {}) {
   const tab = await openProjectTab(page, options);
@@ -15,7 +14,7 @@ async function openDetail(page: Page, title: string, options: { token?: string; 
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${backend}/__admin/reset`, { data: {} });
+  await resetBackend(request);
 });
 
 test('the detail page shows its three texts, sanitised', async ({ page }) => {
@@ -47,7 +46,7 @@ test('without a login the booking button offers the login page', async ({ page }
 });
 
 test('a logged-in customer chooses a technician and arrives at the place-order page with the pending order', async ({ page, request }) => {
-  const { autograph } = (await (await request.post(`${backend}/__admin/login`, { data: { phone: '+66812345678' } })).json()) as { autograph: string };
+  const autograph = await loginToken(request);
   const detail = await openDetail(page, '传统泰式按摩', { token: autograph });
   const first = detail.getByTestId('technician-choice').first();
   const name = (await first.getAttribute('aria-label')) ?? '';

@@ -1,11 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { adminOrigin, ORIGINS } from './support/origins';
+import { resetBackend } from './support/customer';
 import { openProjectTab, PROJECT_DETAIL, scrollToEnd } from './support/project';
 
-const backend = adminOrigin(ORIGINS.backendTH);
-
 test.beforeEach(async ({ request }) => {
-  await request.post(`${backend}/__admin/reset`, { data: {} });
+  await resetBackend(request);
 });
 
 test('the Project tab lists items with banners, sorts them by price and loads the next page at the end', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { adminPost, DEMO_PHONE } from './support/customer';
+import { loginToken } from './support/customer';
 
 // Each test has a fresh browser context, so storage starts empty. A path is opened as a new
 // document from a blank page: a hash change followed by a reload could be cut short
@@ -63,7 +63,7 @@ test('every page with a header opens at its path with its configured header', as
 test('the four tab pages show the tab bar, with the Chinese texts set at start, and switch between each other', async ({ page, request }) => {
   // With consent stored, start-up opens the Reservation tab by itself. A logged-in customer, so
   // that no tab page answers with the login-expired dialog over the tab bar.
-  const { autograph } = await adminPost(request, '/login', { phone: DEMO_PHONE });
+  const autograph = await loginToken(request);
   await openFresh(page);
   await expect(page.getByRole('button', { name: '查看隐私协议' })).toBeVisible();
   await page.evaluate((token) => {

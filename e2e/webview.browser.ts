@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openApp } from './support/customer';
 import { ORIGINS } from './support/origins';
 import { BACKEND_REPORT_PATH, DEFAULT_BACKEND_ORIGINS, createPaymentApp } from '../stand-ins/payment';
 
@@ -67,11 +68,7 @@ async function declineConsent(page: Page) {
 
 /** Opens the web page at start with an address stored the way the openers store it. */
 async function openStored(page: Page, address: string, title: string) {
-  await page.evaluate((value) => localStorage.setItem('webViewUrl', JSON.stringify(value)), address);
-  await page.goto(`/#/pages/webview/index?title=${encodeURIComponent(title)}`);
-  await page.reload();
-  await declineConsent(page);
-  await expect(page.locator(WEB_PAGE)).toBeVisible();
+  await openApp(page, `/pages/webview/index?title=${encodeURIComponent(title)}`, { consent: false, storage: { webViewUrl: address } });
 }
 
 const frame = (page: Page) => page.frameLocator(`${WEB_PAGE} iframe`);
@@ -108,12 +105,8 @@ test('a javascript: address is refused with the unsupported text', async ({ page
 
 // Leaving the web page needs a page below it: the settings page, whose policy row opens it.
 async function openFromSettings(page: Page) {
-  await page.evaluate(() => localStorage.setItem('userInfo', JSON.stringify({ id: 1, nickName: 'E2E', avatarUrl: '', phone: '+66812345678' })));
-  await page.goto(`/#${OPENER}`);
-  await page.reload();
-  await declineConsent(page);
+  await openApp(page, OPENER, { consent: false, storage: { userInfo: { id: 1, nickName: 'E2E', avatarUrl: '', phone: '+66812345678' } } });
   const opener = page.locator(`section[data-page="${OPENER}"]`);
-  await expect(opener).toBeVisible();
   test.skip((await opener.locator('[data-placeholder]').count()) > 0, 'the settings page, the opener, is not built yet');
   await opener.getByText('隐私协议').click();
   await expect(page.locator(WEB_PAGE)).toBeVisible();

@@ -4,8 +4,10 @@
 import { navigateTo, storage } from '../src/framework';
 import { registerApp } from '../src/framework/start';
 import App from '../src/app/App';
-import { buildAppConfig, TAB_BAR_FILES, withInlineIcons } from '../src/app/config';
+import { buildAppConfig, TAB_BAR_FILES, withIconFiles } from '../src/app/config';
 import { buildPageList } from '../src/app/pages';
+import { STORAGE_KEYS } from '../src/constants/storage';
+import { startLanguage, whenTablesComplete } from '../src/locales';
 import '../src/styles/global.css';
 
 export const OPENER_PATH = '/pages/harness/opener/index';
@@ -32,11 +34,16 @@ registerApp(
   'KIVO泰',
   () => ({
     App,
-    config: buildAppConfig(withInlineIcons(TAB_BAR_FILES)),
+    config: buildAppConfig(withIconFiles(TAB_BAR_FILES)),
     pageList: [
       ...buildPageList(),
       { name: 'pagesHarnessOpenerIndex', pagePath: OPENER_PATH, config: { navigationBarTitleText: 'Opener' }, load: async () => ({ default: Opener }) },
     ],
   }),
   document.getElementById('root') as HTMLElement,
+  // As the app's start: the stored language, then its whole table.
+  storage
+    .get(STORAGE_KEYS.LANG)
+    .then(startLanguage, () => startLanguage(null))
+    .then(() => whenTablesComplete()),
 );

@@ -2,7 +2,7 @@
 // paged list of its own, for the browser test, until an app page shows them. Served by the dev
 // server only; never part of the build.
 import { useState, type ReactNode } from 'react';
-import i18n from '../src/locales';
+import i18n, { LANGUAGES, loadLanguages } from '../src/locales';
 import '../src/styles/global.css';
 import { BottomSheet } from '../src/components/BottomSheet';
 import { PagedList } from '../src/components/PagedList';
@@ -11,8 +11,9 @@ import { buildAppConfig, TAB_BAR_FILES } from '../src/app/config';
 import { usePagedList } from '../src/hooks/usePagedList';
 import type { pagedList } from '../src/services/endpoints/types';
 
+// The app loads its tables as the start asks; this harness has no start, so it loads them all.
 const lang = new URLSearchParams(window.location.search).get('lang');
-if (lang) void i18n.changeLanguage(lang);
+const tablesReady = loadLanguages(LANGUAGES).then(() => (lang ? i18n.changeLanguage(lang) : undefined));
 
 const PAGE_SIZE = 15;
 const LAST_PAGE = 3;
@@ -89,4 +90,5 @@ registerApp(
     ],
   }),
   document.getElementById('root') as HTMLElement,
+  tablesReady,
 );

@@ -1,14 +1,16 @@
 // The pages customers open most, under a 4× CPU slowdown against the stand-ins: time from the tap to
 // the page's content on screen, and the longest task from the tap until the page has settled (its
-// first poll and timer ticks included). Run through `npm run bench`, or alone: node scripts/bench-pages.mjs
+// first poll and timer ticks included). Run through `npm run bench`, or alone on a build:
+// npx vite build && node scripts/bench-pages.mjs
 // Functions passed to page.evaluate run in the page:
 /* global window, document, MutationObserver, requestAnimationFrame */
 import { spawn } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './lib/chromium.mjs';
+import { median } from './lib/startBench.mjs';
 
-const APP = process.env.APP_URL ?? `http://127.0.0.1:${process.env.APP_PORT ?? 5173}`;
+const APP = `http://127.0.0.1:${process.env.APP_PORT ?? 5173}`;
 const BACKEND = (() => {
   const url = new URL(process.env.VITE_SITE_ROOT_TH ?? 'http://localhost:8701');
   url.hostname = '127.0.0.1';
@@ -224,11 +226,24 @@ async function reservationRun(browser) {
   return { loading, scrolling, typing };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+// In process groups of their own, so that stopping them also stops what npx started.
+function startDetached(args) {
+  const child = spawn('npx', args, { stdio: 'ignore', env: process.env, detached: true });
+  return () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+}
 
-/** Prints the figures and returns whether each median stays within its budget. Needs a fresh build in dist/. */
-export async function benchPages() {
-  const server = spawn('node', ['scripts/start.mjs', '--serve-only'], { stdio: 'ignore', env: process.env, detached: true });
+/** Prints the figures and returns whether each stays within its budget. Serves the build in `outDir`. */
+export async function benchPages(outDir = 'dist') {
+  const stops = [
+    startDetached(['tsx', 'stand-ins/main.ts']),
+    startDetached(['vite', 'preview', '--outDir', outDir, '--port', new URL(APP).port, '--strictPort', '--bypass-lock']),
+  ];
   try {
     await waitUp(`${APP}/`);
     await waitUp(`${BACKEND}/json/configInfo.json`);
@@ -263,7 +278,7 @@ export async function benchPages() {
     }
     return ok;
   } finally {
-    process.kill(-server.pid, 'SIGTERM');
+    for (const stop of stops) stop();
   }
 }
 

@@ -1,67 +1,107 @@
-// Speed figures (not a timed test): bundle sizes, first-page draw under a 4× CPU slowdown,
-// and the logger's, request client's and stand-in backend's own costs when their benchmark scripts exist.
-import { spawnSync, spawn } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
+// Speed figures and their budgets (a benchmark, not a timed test; `npm run bench`): cold starts of
+// the production build under a 4× CPU slowdown, bundle sizes, the image preview's drag, the most used
+// pages (scripts/bench-pages.mjs), and the logger's, request client's and stand-in backend's own
+// costs. Exits non-zero when a start or page budget is exceeded.
+import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync, readdirSync, existsSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { benchPages } from './bench-pages.mjs';
 import { chromiumPath } from './lib/chromium.mjs';
+import { coldStart, median } from './lib/startBench.mjs';
+
+const RUNS = 5;
+const BUDGETS = {
+  firstPageJs: { limit: 100 * 1024, label: 'first-page JavaScript (gzip)', unit: 'KB' },
+  longestTask: { limit: 120, label: 'longest start task', unit: 'ms' },
+  fcp: { limit: 500, label: 'first contentful paint', unit: 'ms' },
+};
 
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit' }).status === 0;
-if (!run('npx', ['vite', 'build', '--logLevel', 'warn'])) process.exit(1);
 
-const gz = (file) => gzipSync(readFileSync(file)).length;
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-const assets = readdirSync('dist/assets').filter((f) => f.endsWith('.js'));
-const total = assets.reduce((sum, f) => sum + gz(join('dist/assets', f)), 0);
-
-const port = 5190;
-const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock'], { stdio: 'ignore' });
-for (let i = 0; i < 100; i += 1) {
-  try {
-    if ((await fetch(`http://127.0.0.1:${port}/`)).ok) break;
-  } catch {
-    // not up yet
-  }
-  await new Promise((r) => setTimeout(r, 200));
+// A server in a process group of its own, so that stopping it also stops what npx started.
+function startServer(args) {
+  const child = spawn('npx', args, { stdio: 'ignore', detached: true });
+  return {
+    stop() {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    },
+  };
 }
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const loaded = new Set();
-  page.on('response', (res) => {
-    const url = new URL(res.url());
-    if (url.pathname.endsWith('.js')) loaded.add(url.pathname.replace(/^\//, ''));
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const show = (value, unit) => (unit === 'KB' ? kb(value) : `${Math.round(value)} ms`);
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
   });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const times = [];
-  for (let i = 0; i < 3; i += 1) {
-    const start = Date.now();
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.getByRole('button', { name: '查看隐私协议' }).waitFor();
-    times.push(Date.now() - start);
-    await page.evaluate(() => localStorage.clear());
+}
+
+async function waitFor(url) {
+  for (let i = 0; i < 150; i += 1) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
   }
-  const firstPage = [...loaded].filter((f) => existsSync(join('dist', f))).reduce((sum, f) => sum + gz(join('dist', f)), 0);
-  console.log(`first-page JavaScript (gzip): ${kb(firstPage)}  (budget 150 KB)`);
-  console.log(`whole app JavaScript (gzip):  ${kb(total)}`);
-  console.log(`first page drawn, CPU 4× slower: ${Math.min(...times)} ms best of ${times.length} (${times.join(', ')} ms; budget 1000 ms)`);
+  throw new Error(`${url} did not come up`);
+}
+
+// A build of its own, so that the one the browser tests serve is left as it is.
+const OUT = 'dist-bench';
+if (!run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', OUT, '--emptyOutDir'])) process.exit(1);
+const assets = readdirSync(join(OUT, 'assets')).filter((f) => f.endsWith('.js'));
+const wholeApp = assets.reduce((sum, f) => sum + gzipSync(readFileSync(join(OUT, 'assets', f))).length, 0);
+
+const previewPort = await freePort();
+const server = startServer(['vite', 'preview', '--outDir', OUT, '--port', String(previewPort), '--strictPort', '--bypass-lock']);
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+let failed = false;
+try {
+  const url = `http://127.0.0.1:${previewPort}/`;
+  await waitFor(url);
+  console.log(`cold starts: median of ${RUNS}, each in a fresh browser context, CPU 4× slower, phone viewport`);
+  for (const [name, consent] of [['first start', false], ['start with consent given', true]]) {
+    const runs = [];
+    for (let i = 0; i < RUNS; i += 1) runs.push(await coldStart(browser, url, OUT, { consent }));
+    console.log(`\n  ${name}`);
+    for (const [key, { limit, label, unit }] of Object.entries(BUDGETS)) {
+      const values = runs.map((r) => r[key]);
+      const value = median(values);
+      const ok = value !== null && value <= limit;
+      if (!ok) failed = true;
+      const each = values.map((v) => show(v, unit)).join(', ');
+      console.log(`    ${ok ? 'ok  ' : 'OVER'} ${label}: ${show(value, unit)} (budget ${show(limit, unit)}; runs ${each})`);
+    }
+    console.log(`         JavaScript by the end of the start: ${kb(median(runs.map((r) => r.startJs)))}`);
+    // BENCH_FILES=1 lists what the first run fetched before its first page was drawn.
+    if (process.env.BENCH_FILES) console.log(`         drawn at ${Math.round(runs[0].drawnAt)} ms after:\n           ${runs[0].firstPageFiles.join('\n           ')}`);
+  }
+  console.log(`\nwhole app JavaScript (gzip): ${kb(wholeApp)}`);
+
   // The preview follows the finger: no long task during a one-second drag (on its harness page).
-  const devPort = 5191;
-  const dev = spawn('npx', ['vite', '--port', String(devPort), '--strictPort', '--bypass-lock'], { stdio: 'ignore' });
+  const devPort = await freePort();
+  const dev = startServer(['vite', '--port', String(devPort), '--strictPort', '--bypass-lock']);
   try {
     const harness = `http://127.0.0.1:${devPort}/harness/preview.html`;
-    for (let i = 0; i < 100; i += 1) {
-      try {
-        if ((await fetch(harness)).ok) break;
-      } catch {
-        // not up yet
-      }
-      await new Promise((r) => setTimeout(r, 200));
-    }
+    await waitFor(harness);
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const drag = await context.newPage();
+    const cdp = await context.newCDPSession(drag);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await drag.goto(harness);
     await drag.getByRole('button', { name: '打开预览' }).click();
     await drag.evaluate(() => {
@@ -84,21 +124,30 @@ try {
     const longTasks = await drag.evaluate(() => globalThis.__longTasks);
     const worst = longTasks.length ? Math.max(...longTasks) : 0;
     console.log(`preview drag, 1 s: ${longTasks.length} long tasks, worst ${worst.toFixed(0)} ms (budget: none over 50 ms)`);
+    await context.close();
   } finally {
-    dev.kill();
+    dev.stop();
   }
 } finally {
   await browser.close();
-  server.kill();
+  server.stop();
 }
 
 // The most used pages against the stand-ins; a figure over its budget fails the bench.
-const { benchPages } = await import('./bench-pages.mjs');
-if (!(await benchPages())) process.exitCode = 1;
+const pagesWithinBudget = await benchPages(OUT);
 
 for (const script of ['scripts/bench-logger.ts', 'scripts/bench-request.ts', 'scripts/bench-standin.ts']) {
   if (existsSync(script)) {
     console.log(`\n--- ${script}`);
     run('npx', ['tsx', script]);
   }
+}
+
+if (!pagesWithinBudget) {
+  console.error('\npage budgets exceeded');
+  process.exit(1);
+}
+if (failed) {
+  console.error('\nstart budgets exceeded');
+  process.exit(1);
 }

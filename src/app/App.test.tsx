@@ -14,8 +14,12 @@ import { customer } from '../services/endpoints';
 import { jpushService } from '../services/jpush';
 import { logger } from '../services/logger';
 import { openInstallService } from '../services/openinstall';
+// The start loads these on demand; here they are loaded already, so fake timers can drive them.
+import '../hooks/startServices';
+import '../hooks/userInfoFetch';
+import '../components/PrivacyModal';
 import App from './App';
-import { buildAppConfig, TAB_BAR_FILES, withInlineIcons } from './config';
+import { buildAppConfig, TAB_BAR_FILES, withIconFiles } from './config';
 import { buildPageList } from './pages';
 
 vi.mock('../services/country', () => ({ detectAndSaveCountry: vi.fn() }));
@@ -43,7 +47,7 @@ async function advance(ms: number) {
 async function start(stored: Record<string, string>, pages = buildPageList()) {
   store = createMemoryStorage(stored);
   installStorage(store);
-  installRegistry(buildAppConfig(withInlineIcons(TAB_BAR_FILES)), pages);
+  installRegistry(buildAppConfig(withIconFiles(TAB_BAR_FILES)), pages);
   await reLaunch({ url: INTRO });
   const view = render(<App />);
   await advance(0);
@@ -215,7 +219,7 @@ describe('a start without consent', () => {
 describe('language and tab texts', () => {
   it.each([
     ['"en"', 'en', ['Reservation', 'Project', 'Order', 'Mine']],
-    ['"th"', 'th', [i18n.t('menu.reservation', { lng: 'th' }), i18n.t('menu.project', { lng: 'th' }), i18n.t('menu.order', { lng: 'th' }), i18n.t('menu.mine', { lng: 'th' })]],
+    ['"th"', 'th', ['จองคิว', 'บริการ', 'คำสั่งซื้อ', 'ของฉัน']],
     [null, 'zh', ['约单', '项目', '订单', '我的']],
   ])('stored %s: language %s and its tab texts', async (stored, language, texts) => {
     await start(stored === null ? {} : { lang: stored });
@@ -228,7 +232,7 @@ describe('language and tab texts', () => {
     store = createMemoryStorage();
     store.failWrites = 'disk full';
     installStorage(store);
-    installRegistry(buildAppConfig(withInlineIcons(TAB_BAR_FILES)), buildPageList());
+    installRegistry(buildAppConfig(withIconFiles(TAB_BAR_FILES)), buildPageList());
     render(<App />);
     await advance(0);
     expect(tabTextsStore.get()).toEqual([null, null, null, null]);

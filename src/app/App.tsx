@@ -1,15 +1,22 @@
 import '../locales';
-import { useCallback, useRef, type ReactNode } from 'react';
-import { PrivacyModal } from '../components/PrivacyModal';
-import { useBadgeReset, usePrivacy, useSDKInitialization, useTabBarInit, useUserInfo } from '../hooks';
+import { lazy, Suspense, useCallback, useRef, useState, type ReactNode } from 'react';
+// Each start-up hook from its own module: the hooks index also carries the pages' hooks.
+import { useBadgeReset } from '../hooks/useBadgeReset';
+import { usePrivacy } from '../hooks/usePrivacy';
+import { useSDKInitialization } from '../hooks/useSDKInitialization';
+import { useTabBarInit } from '../hooks/useTabBarInit';
+import { useUserInfo } from '../hooks/useUserInfo';
 import { setPageErrorReporter } from '../framework';
-import { logger } from '../services/logger';
+import { startLog } from '../services/logger/startLog';
 import styles from './App.module.css';
 
 // A page that throws or fails to load shows its own error view; the log keeps what happened.
 setPageErrorReporter((error, { path, kind }) =>
-  logger.error(`页面出错: ${path}`, error, { category: 'SYSTEM', tags: ['page', kind, 'error'] }),
+  startLog.error(`页面出错: ${path}`, error, { category: 'SYSTEM', tags: ['page', kind, 'error'] }),
 );
+
+// A returning customer never sees the consent dialog: its code loads the first time it is shown.
+const PrivacyModal = lazy(() => import('../components/PrivacyModal'));
 
 /** The root component: runs the start-up and draws the consent dialog above the page tree. */
 export function App({ children }: { children?: ReactNode }) {
@@ -25,13 +32,20 @@ export function App({ children }: { children?: ReactNode }) {
     import('../services/country').then((m) => m.detectAndSaveCountry()).catch(() => {});
   }, [initializeSDKs]);
   const { showPrivacy, handlePrivacyConfirm, handlePrivacyDecline } = usePrivacy(onConsent);
+  // Once shown, the dialog stays mounted so that it can close as it does.
+  const [wasShown, setWasShown] = useState(false);
+  if (showPrivacy && !wasShown) setWasShown(true);
   useBadgeReset();
   useUserInfo();
 
   return (
     <div className={styles.root}>
       {children}
-      <PrivacyModal visible={showPrivacy} onConfirm={handlePrivacyConfirm} onDecline={handlePrivacyDecline} />
+      {wasShown && (
+        <Suspense fallback={null}>
+          <PrivacyModal visible={showPrivacy} onConfirm={handlePrivacyConfirm} onDecline={handlePrivacyDecline} />
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { PAGE_TABLE } from '../constants/pages';
 import type { AppConfig, TabBarConfig } from '../framework/registry';
-import * as icons from './tabIcons';
+import { TAB_ICON_FILES } from './tabIcons';
 
 export const DESIGN_WIDTH = 750;
 export const DEVICE_RATIO: Record<number, number> = { 375: 2, 640: 1.17, 750: 1, 828: 0.905 };
@@ -8,7 +8,7 @@ export const WINDOW_TITLE = 'Vadozivezuz';
 
 export { PAGE_TABLE } from '../constants/pages';
 
-// The configuration module names icon files; the entry swaps in inline images before building.
+// The configuration module names the icon files; the entry points them at the served files.
 export const TAB_BAR_FILES: TabBarConfig = {
   color: '#999999',
   selectedColor: '#baaa6f',
@@ -21,17 +21,12 @@ export const TAB_BAR_FILES: TabBarConfig = {
   ],
 };
 
-const INLINE_ICONS: [string, string][] = [
-  [icons.reservation, icons.reservationSelected],
-  [icons.liliao, icons.liliaoSelected],
-  [icons.order, icons.orderSelected],
-  [icons.me, icons.meSelected],
-];
-
-export function withInlineIcons(tabBar: TabBarConfig): TabBarConfig {
+/** Points each configured icon name at the served file. */
+export function withIconFiles(tabBar: TabBarConfig): TabBarConfig {
+  const served = (name: string) => TAB_ICON_FILES[name] ?? name;
   return {
     ...tabBar,
-    list: tabBar.list.map((item, i) => ({ ...item, iconPath: INLINE_ICONS[i][0], selectedIconPath: INLINE_ICONS[i][1] })),
+    list: tabBar.list.map((item) => ({ ...item, iconPath: served(item.iconPath), selectedIconPath: served(item.selectedIconPath) })),
   };
 }
 

@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig, TAB_BAR_FILES, withInlineIcons } from './config';
-import { buildPageList, routeName } from './pages';
+import { buildAppConfig, TAB_BAR_FILES, withIconFiles } from './config';
+import { hasPageModule } from './pageLoaders';
+import { buildPageList, FIRST_PAGE_PATH, routeName } from './pages';
 
 describe('page registry', () => {
   it.each([
@@ -18,7 +20,9 @@ describe('page registry', () => {
     expect(list).toHaveLength(26);
     expect(list[0].pagePath).toBe('/pages/product_introduction/index');
     expect(new Set(list.map((p) => p.name)).size).toBe(26);
-    for (const page of list) expect(typeof page.load).toBe('function');
+    for (const page of list) expect(hasPageModule(page.pagePath), page.pagePath).toBe(true);
+    // The first page loads on its own at start, without the map of all pages.
+    expect(FIRST_PAGE_PATH).toBe(list[0].pagePath);
     const config = buildAppConfig(TAB_BAR_FILES);
     expect(config.pages).toEqual(list.map((p) => p.pagePath.slice(1)));
     expect(config.window).toEqual({
@@ -38,16 +42,18 @@ describe('page registry', () => {
     expect(list.at(-1)?.config).toEqual({});
   });
 
-  it('swaps in eight inline 400 × 400 RGBA PNG icons, keeping colours, paths and texts', () => {
-    const tabBar = withInlineIcons(TAB_BAR_FILES);
+  it('points the eight icons at 400 × 400 RGBA PNG files, keeping colours, paths and texts', () => {
+    const tabBar = withIconFiles(TAB_BAR_FILES);
     expect(tabBar.list.map((i) => i.text)).toEqual(['Reservation', 'Project', 'Order', 'Mine']);
     expect(tabBar).toMatchObject({ color: '#999999', selectedColor: '#baaa6f', backgroundColor: '#FFFFFF' });
-    for (const item of tabBar.list) {
-      for (const icon of [item.iconPath, item.selectedIconPath]) {
-        expect(icon.startsWith('data:image/png;base64,')).toBe(true);
-        const png = Buffer.from(icon.slice('data:image/png;base64,'.length), 'base64');
+    TAB_BAR_FILES.list.forEach((configured, i) => {
+      const item = tabBar.list[i];
+      for (const [name, served] of [[configured.iconPath, item.iconPath], [configured.selectedIconPath, item.selectedIconPath]]) {
+        expect(served).not.toMatch(/^data:/);
+        expect(served).toMatch(/\.png(\?|$)/);
+        const png = readFileSync(`src/${name}`);
         expect([png.readUInt32BE(16), png.readUInt32BE(20), png[24], png[25]]).toEqual([400, 400, 8, 6]);
       }
-    }
+    });
   });
 });

@@ -1,15 +1,17 @@
-import type { PageComponent, PageEntry } from '../framework/registry';
+import type { PageEntry } from '../framework/registry';
+import { whenTablesComplete } from '../locales';
 import { PAGE_TABLE } from './config';
+import type { PageModule } from './pageLoaders';
 
-type Loader = () => Promise<{ default: PageComponent }>;
+type Loader = () => Promise<PageModule>;
 
-// One lazy chunk per page module; the route is the folder, so each table path names its module.
-const PAGE_MODULES = import.meta.glob<{ default: PageComponent }>(['../pages/**/index.tsx', '!**/components/**', '!**/hooks/**']);
+/** The first page of the table, loaded at start without the map of all pages. */
+export const FIRST_PAGE_PATH = '/pages/product_introduction/index';
+const loadFirstPage: Loader = () => import('../pages/product_introduction/index');
 
 function loaderOf(path: string): Loader {
-  const loader = PAGE_MODULES[`..${path}.tsx`];
-  if (!loader) throw new Error(`No page module for ${path}`);
-  return loader;
+  if (path === FIRST_PAGE_PATH) return loadFirstPage;
+  return () => import('./pageLoaders').then((pages) => pages.loadPageModule(path));
 }
 
 /** Route name: the path's words in lower camel case ("/pages/mine/change-pwd/index" → "pagesMineChangePwdIndex"). */
@@ -20,11 +22,17 @@ export function routeName(path: string): string {
     .join('');
 }
 
+// The first page draws from the start part of its language's table; every other page waits for the
+// whole table (loaded right after the first draw), so none shows a key while the rest travels.
+function withWholeTable(load: Loader): Loader {
+  return () => Promise.all([load(), whenTablesComplete().catch(() => undefined)]).then(([module]) => module);
+}
+
 export function buildPageList(): PageEntry[] {
-  return PAGE_TABLE.map(({ path, config }) => ({
+  return PAGE_TABLE.map(({ path, config }, index) => ({
     name: routeName(path),
     pagePath: path,
     config: { ...config },
-    load: loaderOf(path),
+    load: index === 0 ? loaderOf(path) : withWholeTable(loaderOf(path)),
   }));
 }

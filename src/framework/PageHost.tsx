@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import styles from './Framework.module.css';
+import { pageDrawn } from './firstDraw';
 import { PageContext } from './lifecycle';
 import { emit, navigateBack, pageMounted, type PageInstance } from './navigation';
-import { getRegistry, type PageComponent } from './registry';
+import { arrivedComponent, getRegistry, loadPageComponent, type PageComponent } from './registry';
 import { useStore } from './store';
 import { PageErrorBoundary, PageErrorView, reportPageError } from './PageErrorBoundary';
 import { PullIndicator } from './PullIndicator';
@@ -38,6 +39,7 @@ function Header({ page, canGoBack }: { page: PageInstance; canGoBack: boolean })
 function MountSignal({ page }: { page: PageInstance }) {
   useEffect(() => {
     pageMounted(page);
+    pageDrawn();
   }, [page]);
   return null;
 }
@@ -66,18 +68,17 @@ function Scroller({ page, children }: { page: PageInstance; children: ReactNode 
 }
 
 export function PageHost({ page, visible, canGoBack, aboveTabBar }: { page: PageInstance; visible: boolean; canGoBack: boolean; aboveTabBar: boolean }) {
-  const [Component, setComponent] = useState<PageComponent | null>(null);
+  const [Component, setComponent] = useState<PageComponent | null>(() => arrivedComponent(page.entry) ?? null);
   const [failed, setFailed] = useState(false);
   // Bumped by a retry: a new load attempt, or a fresh mount of a page that threw.
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let alive = true;
-    page.entry
-      .load()
-      .then((mod) => {
+    loadPageComponent(page.entry)
+      .then((component) => {
         if (!alive) return;
         setFailed(false);
-        setComponent(() => mod.default);
+        setComponent(() => component);
       })
       .catch((error: unknown) => {
         if (!alive) return;

@@ -159,6 +159,12 @@ export async function reLaunch({ url }: UrlOption): Promise<void> {
   commit({ tabs: page.isTab ? [page] : [], stack: [page] }, closed);
 }
 
+/** The page the app opens at start: the deep link's page when it names one, else the first entry. */
+export function findInitialPage(pageList: readonly PageEntry[], url?: string): PageEntry {
+  const path = url ? normalisePath(splitPath(url).path) : '';
+  return pageList.find((p) => p.pagePath === path) ?? pageList[0];
+}
+
 /** Opens the first page of the registry (or a given deep link) when the app starts. */
 export function openInitialPage(url?: string): void {
   const { order } = getRegistry();

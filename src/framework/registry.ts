@@ -44,6 +44,22 @@ export type AppConfig = {
   tabBar: TabBarConfig;
 };
 
+// Page components that have arrived: a page whose code is already here draws in its first render.
+const arrivedComponents = new WeakMap<PageEntry, PageComponent>();
+
+/** Loads a page's code (a failure is not kept, so a retry asks again). */
+export function loadPageComponent(entry: PageEntry): Promise<PageComponent> {
+  return entry.load().then((mod) => {
+    arrivedComponents.set(entry, mod.default);
+    return mod.default;
+  });
+}
+
+/** The page's component when its code has already arrived. */
+export function arrivedComponent(entry: PageEntry): PageComponent | undefined {
+  return arrivedComponents.get(entry);
+}
+
 type Registry = { config: AppConfig; pages: Map<string, PageEntry>; order: PageEntry[] };
 
 let registry: Registry | null = null;

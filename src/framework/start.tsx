@@ -42,22 +42,32 @@ export function connectHost(): () => void {
   };
 }
 
-/** Registers the app: installs the registry, opens the first page and renders. */
-export function registerApp(name: string, define: () => AppDefinition, container: HTMLElement): void {
+/**
+ * Registers the app: installs the registry, opens the first page and renders. With `ready`, the
+ * first draw waits for it (the start language's texts).
+ */
+export function registerApp(name: string, define: () => AppDefinition, container: HTMLElement, ready?: Promise<unknown>): void {
   const { App, config, pageList } = define();
   installRegistry(config, pageList);
   document.title = name;
   connectHost();
   openInitialPage(appHost().initialPath());
-  createRoot(container).render(
-    <StrictMode>
-      <AppFrame>
-        <App>
-          <FrameworkRoot />
-        </App>
-      </AppFrame>
-    </StrictMode>,
-  );
-  // The app's show event fires once when it has started.
-  setTimeout(raiseAppShow, 0);
+  const render = () => {
+    createRoot(container).render(
+      <StrictMode>
+        <AppFrame>
+          <App>
+            <FrameworkRoot />
+          </App>
+        </AppFrame>
+      </StrictMode>,
+    );
+    // The app's show event fires once when it has started.
+    setTimeout(raiseAppShow, 0);
+  };
+  if (!ready) {
+    render();
+    return;
+  }
+  void ready.then(render, render);
 }

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { ROUTES, STORAGE_KEYS } from '../constants';
 import { eventCenter, storage, switchTab } from '../framework';
-import { LogCategory, logger } from '../services/logger';
+import { startLog as logger } from '../services/logger/startLog';
+import { LogCategory } from '../services/logger/types';
 
 /** Delay from a consent check that finds consent to the switch to the Reservation tab. */
 export const HOME_SWITCH_DELAY = 100;

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryStorage, installStorage, type MemoryStorage } from '../platform/storage';
 import { customer } from '../services/endpoints';
 import { logger } from '../services/logger';
-import { fetchUserInfo } from './useUserInfo';
+import { fetchUserInfo } from './userInfoFetch';
 
 let store: MemoryStorage;
 let logs: { level: string; message: string; data: unknown; options: unknown }[];

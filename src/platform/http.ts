@@ -1,5 +1,6 @@
 import { createSlot } from './adapter';
 import { debugConsole } from './console';
+import { reportHeadersNotSent } from './httpNotices';
 
 // HTTP: one exchange per call through a swappable transport; the policies on top
 // (query encoding, JSON bodies, which statuses fail) are written once below it.
@@ -92,18 +93,7 @@ export function unsendableHeaders(headers: HttpHeaders): string[] {
   return Object.keys(headers).filter(isUnsendable);
 }
 
-export type HeadersNotSentNotice = { headers: string[]; url: string };
-type NoticeListener = (notice: HeadersNotSentNotice) => void;
-const noticeListeners = new Set<NoticeListener>();
-
-/**
- * Hears, once per header name, that the web transport left a header out because the browser
- * would not send it (the logger turns it into one warning entry).
- */
-export function onHeadersNotSent(listener: NoticeListener): () => void {
-  noticeListeners.add(listener);
-  return () => noticeListeners.delete(listener);
-}
+export { onHeadersNotSent, type HeadersNotSentNotice } from './httpNotices';
 
 // Strips what the browser would drop anyway, so nothing counts as sent that was not, and says
 // so once per header name rather than on every call.
@@ -122,10 +112,8 @@ function createHeaderFilter(): (headers: HttpHeaders, url: string) => HttpHeader
         fresh.push(name);
       }
     }
-    if (fresh.length > 0) {
-      const notice = { headers: fresh, url };
-      if (noticeListeners.size === 0) debugConsole().warn('[http] headers a web page cannot send were left out:', fresh.join(', '));
-      for (const listener of [...noticeListeners]) listener(notice);
+    if (fresh.length > 0 && !reportHeadersNotSent({ headers: fresh, url })) {
+      debugConsole().warn('[http] headers a web page cannot send were left out:', fresh.join(', '));
     }
     return kept;
   };

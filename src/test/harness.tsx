@@ -5,7 +5,7 @@ import { resetOverlays } from '../framework/overlays';
 import { findPage, installRegistry } from '../framework/registry';
 import { splitPath } from '../framework/query';
 import { tabTextsStore } from '../framework/chrome';
-import { buildAppConfig, TAB_BAR_FILES, withInlineIcons } from '../app/config';
+import { buildAppConfig, TAB_BAR_FILES, withIconFiles } from '../app/config';
 import { buildPageList } from '../app/pages';
 
 /** Installs the app's real registry and renders the framework, opened at `url`. */
@@ -13,7 +13,7 @@ export async function renderApp(url = '/pages/product_introduction/index') {
   resetNavigation();
   resetOverlays();
   tabTextsStore.set([null, null, null, null]);
-  installRegistry(buildAppConfig(withInlineIcons(TAB_BAR_FILES)), buildPageList());
+  installRegistry(buildAppConfig(withIconFiles(TAB_BAR_FILES)), buildPageList());
   // Load the page's module first: on a busy machine its first import alone can outlast a test's
   // wait for what the page shows.
   await findPage(splitPath(url).path)?.load();
@@ -30,3 +30,9 @@ export async function settle(ms = 0) {
     await new Promise((r) => setTimeout(r, ms));
   });
 }
+
+/**
+ * Room for a wait that includes the first import of a lazily loaded page: on a loaded machine that
+ * import alone can outlast the default second. A passing wait still ends as soon as the page shows.
+ */
+export const PAGE_LOAD_WAIT = { timeout: 5000 };

@@ -1,8 +1,14 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { resetFramework } from '../framework/testing';
+import { LANGUAGES, loadLanguages } from '../locales';
 import { installFakes } from './fakes';
+
+// The app loads a table when its language is chosen; tests switch freely, so all three are here.
+beforeAll(async () => {
+  await loadLanguages(LANGUAGES);
+});
 
 beforeEach(() => {
   installFakes();

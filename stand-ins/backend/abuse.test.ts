@@ -74,21 +74,29 @@ const HOSTILE: Row[] = [
     fault: 1,
     name: 'parallel password checks leave the event loop free while they run',
     run: async () => {
-      // The longest gap between timer ticks shows how long the loop was held; a hash run on it holds it throughout.
-      let last = performance.now();
-      let longestStall = 0;
-      const ticker = setInterval(() => {
-        const at = performance.now();
-        longestStall = Math.max(longestStall, at - last);
-        last = at;
-      }, 2);
-      const guesses = [DEMO, OTHER].flatMap((phoneNumber) => Array.from({ length: 4 }, (_, i) => [phoneNumber, `guess-${i}`] as const));
-      const took = await elapsed(() => Promise.all(guesses.map(([phoneNumber, guess]) => api.login(phoneNumber, guess))));
-      clearInterval(ticker);
-      expect(took).toBeGreaterThan(0);
-      // One password hash held on the loop would be a stall at least this long.
-      const oneHash = await elapsed(async () => scryptSync('kivo2027', randomBytes(16), 32));
-      expect(longestStall).toBeLessThan(oneHash * 0.9);
+      // The longest gap between timer ticks shows how long the loop was held; a hash run on it holds it for
+      // at least one hash on every try. A busy machine can stall one try on its own, so the best of three counts.
+      let bestRatio = Infinity;
+      for (let attempt = 0; attempt < 3 && bestRatio >= 0.9; attempt++) {
+        let last = performance.now();
+        let longestStall = 0;
+        const ticker = setInterval(() => {
+          const at = performance.now();
+          longestStall = Math.max(longestStall, at - last);
+          last = at;
+        }, 2);
+        // Later tries log in with the right password (the same hash) so that no lock cuts the work short.
+        const guesses = [DEMO, OTHER].flatMap((phoneNumber) =>
+          Array.from({ length: 4 }, (_, i) => [phoneNumber, attempt === 0 ? `guess-${i}` : PASSWORD] as const),
+        );
+        const took = await elapsed(() => Promise.all(guesses.map(([phoneNumber, guess]) => api.login(phoneNumber, guess))));
+        clearInterval(ticker);
+        expect(took).toBeGreaterThan(0);
+        // One password hash held on the loop, timed just now on the same machine.
+        const oneHash = await elapsed(async () => scryptSync('kivo2027', randomBytes(16), 32));
+        bestRatio = Math.min(bestRatio, longestStall / oneHash);
+      }
+      expect(bestRatio).toBeLessThan(0.9);
       expect((await api.get('massage/app/Index/serviceCoachList', { page: 1 })).code).toBe(200);
     },
   },

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { OverlayPortal, showToast, storage, useBackHandler } from '../../framework';
 import { STORAGE_KEYS } from '../../constants/storage';
 import { deviceInfo } from '../../platform/device';
-import { requestNotificationPermission, checkNotificationPermission } from '../../services/notification';
 import styles from './PrivacyModal.module.css';
 
 export const NOTIFICATION_ENABLED_KEY = STORAGE_KEYS.NOTIFICATION_ENABLED;
@@ -49,7 +48,8 @@ export function PrivacyModal({ visible, onConfirm, onDecline }: PrivacyModalProp
       try {
         value = (await storage.get<unknown>(NOTIFICATION_ENABLED_KEY)) === true;
       } catch {
-        value = await checkNotificationPermission();
+        // Loaded when asked: the permission code is not needed to draw the first page.
+        value = await import('../../services/notification').then((m) => m.checkNotificationPermission()).catch(() => false);
       }
       if (current) setSwitchOn(value);
     })();
@@ -98,7 +98,9 @@ export function PrivacyModal({ visible, onConfirm, onDecline }: PrivacyModalProp
         } catch {
           return;
         }
-        const granted = await requestNotificationPermission();
+        const granted = await import('../../services/notification')
+          .then((m) => m.requestNotificationPermission())
+          .catch(() => false);
         if (!granted) void showToast({ title: t('privacy.modal.notification_permission_denied'), icon: 'none', duration: 1500 });
       }
       await onConfirm();

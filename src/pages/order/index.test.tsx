@@ -90,6 +90,23 @@ describe('Order tab', () => {
     expect(store.data.has('webViewUrl')).toBe(false);
   });
 
+  it('the first show loads page 1 under the loading overlay, once', async () => {
+    let release: () => void = () => {};
+    http.answer(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve({ body: { code: 200, data: { current_page: 1, last_page: 1, data: [unpaid(7)] }, error: '' } });
+        }),
+    );
+    await renderApp(ORDER_TAB);
+    await settle(20);
+    expect(slotStore.get()).toMatchObject({ kind: 'loading', title: '加载中' });
+    release();
+    await vi.waitFor(() => expect(screen.getAllByTestId('order-card')).toHaveLength(1));
+    expect(slotStore.get()).toBeNull();
+    expect(sentTo('/massage/app/IndexOrder/orderList')).toHaveLength(1);
+  });
+
   it('a failed reload of page 1 empties the list, and the retry asks page 1 again', async () => {
     await openTab();
     http.answer((exchange) =>

@@ -51,14 +51,14 @@ export function OrderListPage() {
   const list = usePagedList<order>({
     load,
     deps: [currentTab],
+    // Every show, the first one too, closes what is on screen and then loads page 1 under the overlay.
+    immediate: false,
     onError: (error, page) => {
       logger.error('获取订单列表失败', error, { category: LogCategory.API, tags: ['order', 'list', 'fetch', 'error'] });
       // Orders of an older load may have changed status: a failed page 1 shows none, with the retry.
       if (page === 1) list.setItems([]);
     },
   });
-  // The list loads itself when it mounts; later shows reload page 1.
-  const hasShown = useRef(false);
   const reloadQuietly = useCallback(() => {
     isQuietLoad.current = true;
     void list.refresh();
@@ -71,8 +71,7 @@ export function OrderListPage() {
     setStatusBar();
     hideLoading();
     hideToast();
-    if (hasShown.current) void list.refresh();
-    hasShown.current = true;
+    void list.refresh();
   });
 
   const tabItems: OrderTabItem[] = ORDER_TABS.map((tab) => ({ name: t(tab.key), pay_type: tab.pay_type }));

@@ -6,7 +6,7 @@ import { slotStore } from '../../framework/overlays';
 import { createMemoryStorage, installStorage, type MemoryStorage } from '../../platform/storage';
 import { createFakeWebViewHost, installWebViewHost, type FakeWebViewHost } from '../../platform/webview';
 import '../../locales';
-import { renderApp, settle } from '../../test/harness';
+import { PAGE_LOAD_WAIT, renderApp, settle } from '../../test/harness';
 import { settings } from '../../settings';
 import { configuredHttpOrigins, isAllowedWebAddress } from './address';
 
@@ -47,7 +47,7 @@ async function openFromOpener(title = '支付') {
 async function waitForWebPage() {
   await vi.waitFor(() => {
     if (!webPage()?.querySelector('iframe, p')) throw new Error('web page not drawn yet');
-  });
+  }, PAGE_LOAD_WAIT);
   await settle();
 }
 

@@ -6,6 +6,7 @@ import { actionSheetStore } from '../../../framework/overlays';
 import i18n from '../../../locales';
 import type { MemoryStorage } from '../../../platform/storage';
 import { DEMO_RECORD, openPage, pageOf, paths, pickAction, settle, startBackend, storeOf, stored, toast } from '../testing';
+import { PAGE_LOAD_WAIT } from '../../../test/harness';
 
 vi.mock('../../../services/logger', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../../services/logger')>();
@@ -26,7 +27,7 @@ async function openForm(record: unknown = { ...DEMO_RECORD, extra: 'kept' }) {
   store = storeOf({ country: 'TH', autograph: backend.token(), ...(record ? { userInfo: record } : {}) });
   await openPage(SETTING);
   await act(async () => navigateTo({ url: CHANGE_PHONE }));
-  await vi.waitFor(() => confirm());
+  await vi.waitFor(() => confirm(), PAGE_LOAD_WAIT);
   await settle(10);
 }
 

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigateTo } from '../../../framework';
 import i18n from '../../../locales';
 import { DEMO_RECORD, openPage, pageOf, paths, settle, startBackend, storeOf, toast } from '../testing';
+import { PAGE_LOAD_WAIT } from '../../../test/harness';
 
 const CHANGE_PWD = '/pages/mine/change-pwd/index';
 const SETTING = '/pages/mine/setting/index';
@@ -15,7 +16,7 @@ async function openForm() {
   storeOf({ country: 'TH', autograph: backend.token(), userInfo: DEMO_RECORD });
   await openPage(SETTING);
   await act(async () => navigateTo({ url: CHANGE_PWD }));
-  await vi.waitFor(() => page().getByRole('button', { name: '保存' }));
+  await vi.waitFor(() => page().getByRole('button', { name: '保存' }), PAGE_LOAD_WAIT);
 }
 
 function fill(oldPassword: string, newPassword: string, confirmPassword: string) {

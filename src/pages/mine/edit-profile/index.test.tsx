@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigateTo } from '../../../framework';
 import type { MemoryStorage } from '../../../platform/storage';
 import { answerUploads, DEMO_RECORD, openPage, pageOf, paths, settle, startBackend, storeOf, stored, toast } from '../testing';
+import { PAGE_LOAD_WAIT } from '../../../test/harness';
 
 const pick = vi.hoisted(() => ({ result: null as null | { tempFilePaths: string[]; tempFiles: unknown[] } }));
 vi.mock('../../../utils/imagePicker', () => ({ chooseImageWithPermission: async () => pick.result }));
@@ -20,7 +21,7 @@ async function openForm(record: unknown = { ...DEMO_RECORD, avatarUrl: 'http://l
   store = storeOf({ country: 'TH', autograph: backend.token(), ...(record ? { userInfo: record } : {}) });
   await openPage(SETTING);
   await act(async () => navigateTo({ url: EDIT }));
-  await vi.waitFor(() => save());
+  await vi.waitFor(() => save(), PAGE_LOAD_WAIT);
   await settle(10);
 }
 

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { setNavigationBarColor, setNavigationBarTitle, useDidShow, useRouter } from '../../../framework';
+import { setNavigationBarColor, setNavigationBarTitle, Spinner, useDidShow, useRouter } from '../../../framework';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { ImagePreview } from '../../../components/image-preview';
 import { NotData } from '../../../components/NotData';
 import { PaymentBottomSheet } from '../../../components/PaymentBottomSheet';
+import { THEME } from '../../../constants';
 import { useStatusBarSetup } from '../../../hooks';
 import { CoachInfo } from './components/CoachInfo';
 import { DetailBanner } from './components/DetailBanner';
@@ -99,7 +100,7 @@ export function OrderDetailPage() {
       {body}
       {loading && (
         <div className={`${styles.loadingLayer} ${item && !error ? styles.loadingOver : ''}`} role="status">
-          <span className={styles.spinner} />
+          <Spinner size={36} color={THEME.accent} />
           <span className={styles.loadingText}>{t('global.loading')}</span>
         </div>
       )}

@@ -1,14 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import '../../../locales';
+import i18n from '../../../locales';
 import { technician as technicianApi } from '../../../services/endpoints';
 import type { project } from '../../../types';
 import { ServiceSelectionModal } from './ServiceSelectionModal';
 
 const NOK = { id: 1, coach_name: 'Nok', work_time: 3, coach_tag: 90 };
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.restoreAllMocks();
+  await i18n.changeLanguage('zh');
 });
 
 function openSheet() {
@@ -40,5 +41,17 @@ describe('the service sheet', () => {
     expect(screen.getByTestId('service-quantity')).toHaveTextContent('2');
     expect(screen.getByRole('button', { name: '提交订单' })).toBeInTheDocument();
     expect(screen.getByTestId('coach-badge')).toHaveAttribute('data-badge', 'top');
+  });
+
+  it.each([
+    ['zh', '从业 3年'],
+    ['en', 'Experience 3 years'],
+    ['th', 'ประสบการณ์ 3 ปี'],
+  ])('shows the years of experience in %s as "%s"', async (language, text) => {
+    vi.spyOn(technicianApi, 'serviceList').mockResolvedValue({ current_page: 1, last_page: 1, data: [] } as never);
+    await i18n.changeLanguage(language);
+    openSheet();
+    await act(async () => {});
+    expect(screen.getByTestId('technician-experience')).toHaveTextContent(text);
   });
 });

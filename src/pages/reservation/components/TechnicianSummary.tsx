@@ -15,10 +15,13 @@ const EXPERIENCE_KEY = { service: 'reservation.serviceModal.workExperience', com
 
 /** The technician row at the top of the service and comment sheets. */
 export function TechnicianSummary({ technician: tech, variant, children }: TechnicianSummaryProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  // "从业 3年", but "Experience 3 years": only Chinese writes the unit right after the number.
+  const unitGap = (i18n.language ?? 'zh').startsWith('zh') ? '' : ' ';
   const experience = (
     <span className={styles.techExperience} data-testid="technician-experience">
       {t(EXPERIENCE_KEY[variant])} {tech.work_time}
+      {unitGap}
       {t('units.years')}
     </span>
   );

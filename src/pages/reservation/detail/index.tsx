@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import defaultAvatar from '../../../assets/mine/default-avatar.png';
 import { ImagePreview } from '../../../components/image-preview';
 import { setNavigationBarTitle, useLoad } from '../../../framework';
 import { t as translate } from '../../../locales';
@@ -49,7 +50,8 @@ export default function TechnicianDetail() {
   const data = technicianData;
   return (
     <div className={styles.page} data-testid="technician-detail">
-      <TechnicianHeader data={data} onAvatarPress={() => handleViewPhoto([data.work_img], 0)} />
+      {/* Without an avatar the header shows the default picture; the preview shows the same, not an empty frame. */}
+      <TechnicianHeader data={data} onAvatarPress={() => handleViewPhoto([data.work_img || defaultAvatar], 0)} />
       <BasicInfoSection data={data} />
       {data.license.length > 0 && (
         <PhotosSection

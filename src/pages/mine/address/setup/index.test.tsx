@@ -2,6 +2,7 @@ import { act, fireEvent, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigateTo } from '../../../../framework';
 import { answerUploads, DEMO_RECORD, openPage, pageOf, settle, startBackend, storeOf, toast } from '../../testing';
+import { PAGE_LOAD_WAIT } from '../../../../test/harness';
 
 const pick = vi.hoisted(() => ({ result: null as null | { tempFilePaths: string[]; tempFiles: unknown[] } }));
 vi.mock('../../../../utils/imagePicker', () => ({ chooseImageWithPermission: async () => pick.result }));
@@ -20,7 +21,7 @@ async function openForm(id?: number) {
   storeOf({ country: 'TH', autograph: backend.token(), userInfo: DEMO_RECORD });
   await openPage(LIST);
   await act(async () => navigateTo({ url: id === undefined ? SETUP : `${SETUP}?id=${id}` }));
-  await vi.waitFor(() => form().getByRole('button', { name: '保存' }));
+  await vi.waitFor(() => form().getByRole('button', { name: '保存' }), PAGE_LOAD_WAIT);
   await settle(10);
 }
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CustomButton } from '../../../../components/CustomButton';
-import { eventCenter, navigateBack, showToast } from '../../../../framework';
-import { readStorage, STORAGE_KEYS, TOAST_DURATION } from '../../../../constants';
+import { eventCenter, navigateBack, showToast, Spinner } from '../../../../framework';
+import { readStorage, STORAGE_KEYS, THEME, TOAST_DURATION } from '../../../../constants';
 import { LogCategory, logger } from '../../../../services/logger';
 import { technician as technicianApi, type serviceDay, type timeSlot } from '../../../../services/endpoints';
 import { TickIcon } from '../components/icons';
@@ -13,7 +13,7 @@ function Loading() {
   const { t } = useTranslation();
   return (
     <div className={styles.status}>
-      <span className={styles.spinner} />
+      <Spinner size={20} color={THEME.accent} />
       <span>{t('global.loading')}</span>
     </div>
   );
