@@ -410,3 +410,15 @@ describe('checkout through the stand-in payment gateway', () => {
     }
   });
 });
+
+describe('a site without online payment', () => {
+  it('refuses online orders and re-payments alike, and still takes customer-service orders', async () => {
+    await admin('POST', '/reset', {}, cn);
+    const token = await login(OTHER, cn);
+    expect((await admin('POST', '/order', { id: 9011, pay_type: 3 }, cn)).status).toBe(200);
+    const repay = await post('/massage/app/IndexOrder/rePayOrder', { id: 9011, type: 'alipay', name: '下单' }, token, cn);
+    expect(repay).toMatchObject({ code: 400, error: '暂不支持在线支付' });
+    const preview = data<{ pay_switch: number }>(await get('/massage/app/IndexOrder/payOrderInfo', { coach_id: 1, service_id: 0, coupon_id: 0, address_id: 503, car_type: 1 }, token, cn));
+    expect(preview.pay_switch).toBe(0);
+  });
+});

@@ -372,6 +372,8 @@ export const orderingOps: Record<string, Operation> = {
     const order = requireOwnOrder(world, customer, id(params, 'id'));
     oneOf(params, 'type', ['alipay'] as const);
     text(params, 'name', { max: 20 });
+    // A site without online payment hands out no checkout, neither for a new order nor later.
+    if (!world.seed.site.payment.pay_switch) throw badRequest('暂不支持在线支付');
     return order.pay_type === 1 || order.pay_type === 3 ? checkoutUrl(world, order) : '';
   }),
 
