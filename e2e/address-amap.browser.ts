@@ -106,7 +106,7 @@ test.describe('without the location permission', () => {
   test("without a chosen city the map starts at the phone's last known position, and a typed place is stored there", async ({ page }) => {
     // Pattaya, where the phone was when the app last had a fix.
     await startApp(page, PICKER, { token, consent: false, storage: { location: { latitude: 12.93, longitude: 100.883 } } });
-    await page.getByRole('button', { name: '拒绝', exact: true }).first().click();
+    await page.getByRole('dialog', { name: '用户隐私协议' }).getByRole('button', { name: '拒绝', exact: true }).click();
     await page.getByRole('dialog', { name: '位置权限被拒绝' }).getByRole('button', { name: '拒绝' }).click();
     const picker = page.locator(PICKER_PAGE);
     await expect(page.frameLocator(`${PICKER_PAGE} iframe`).getByText('Central Pattaya')).toBeVisible({ timeout: 10_000 });
