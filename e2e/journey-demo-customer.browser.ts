@@ -20,11 +20,11 @@ test.beforeEach(async ({ request }) => {
 
 test('the demo customer chats, reviews a completed order, sends feedback, opens a message and switches language', async ({ page, request }) => {
   test.setTimeout(60_000);
-  await openApp(page, '/pages/reservation/index');
+  // Start-up ends on the Reservation tab; the helper then taps the Mine tab, as a guest.
+  await openApp(page, '/pages/mine/index');
   const tabs = page.getByTestId('tab-bar').getByRole('tab');
 
   // Log in by password from the Mine tab.
-  await tabs.nth(3).click();
   const mine = page.locator(MINE);
   await mine.getByTestId('mine-header').getByText('立即登录').click();
   const pane = page.locator(LOGIN).getByTestId('password-login');
@@ -53,12 +53,20 @@ test('the demo customer chats, reviews a completed order, sends feedback, opens 
   await chat.getByRole('button', { name: '返回' }).click();
   await expect(chat).toHaveCount(0);
 
+  // Opened again, the order does not call the customer's own message new.
+  await page.goBack();
+  await expect(orders).toBeVisible();
+  // The cards ignore taps for 500 ms after the last one opened a page; this walk is faster than a finger.
+  await page.waitForTimeout(600);
+  await card.click();
+  await expect(detail.getByRole('button', { name: '联系对方' })).toBeVisible();
+  await expect(detail.getByTestId('unread-badge')).toHaveCount(0);
+
   // The technician completes the order; back on the Order tab it shows as completed and is reviewed.
   await adminPost(request, '/order', { id: 9007, pay_type: 7 });
   await page.goBack();
   await expect(orders).toBeVisible();
   await expect(card).toContainText('已完成');
-  // The cards ignore taps for 500 ms after the last one opened a page; this walk is faster than a finger.
   await page.waitForTimeout(600);
   await card.click();
   await detail.getByRole('button', { name: '去评价' }).click();

@@ -1,12 +1,14 @@
 // Speed figures and their budgets (a benchmark, not a timed test; `npm run bench`): cold starts of
-// the production build under a 4× CPU slowdown, bundle sizes, the image preview's drag, and the
-// logger's, request client's and stand-in backend's own costs. Exits non-zero when a start budget is exceeded.
+// the production build under a 4× CPU slowdown, bundle sizes, the image preview's drag, the most used
+// pages (scripts/bench-pages.mjs), and the logger's, request client's and stand-in backend's own
+// costs. Exits non-zero when a start or page budget is exceeded.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { benchPages } from './bench-pages.mjs';
 import { chromiumPath } from './lib/chromium.mjs';
 import { coldStart, median } from './lib/startBench.mjs';
 
@@ -131,6 +133,9 @@ try {
   server.stop();
 }
 
+// The most used pages against the stand-ins; a figure over its budget fails the bench.
+const pagesWithinBudget = await benchPages(OUT);
+
 for (const script of ['scripts/bench-logger.ts', 'scripts/bench-request.ts', 'scripts/bench-standin.ts']) {
   if (existsSync(script)) {
     console.log(`\n--- ${script}`);
@@ -138,6 +143,10 @@ for (const script of ['scripts/bench-logger.ts', 'scripts/bench-request.ts', 'sc
   }
 }
 
+if (!pagesWithinBudget) {
+  console.error('\npage budgets exceeded');
+  process.exit(1);
+}
 if (failed) {
   console.error('\nstart budgets exceeded');
   process.exit(1);

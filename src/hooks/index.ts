@@ -1,6 +1,7 @@
 // The hooks index: the page toolkit's hooks and the root component's start-up hooks.
 export { usePagedList, hasMorePages, type PagedListOptions, type PagedListState } from './usePagedList';
 export { useTapLock } from './useTapLock';
+export { useEventCallback } from './useEventCallback';
 export { useCountdown, type CountdownState } from './useCountdown';
 export { useBadgeReset } from './useBadgeReset';
 export { usePrivacy } from './usePrivacy';

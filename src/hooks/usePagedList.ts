@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { pagedList } from '../services/endpoints/types';
 
 export type PagedListOptions<T> = {
@@ -85,8 +85,12 @@ export function usePagedList<T>({ load, deps = [], immediate = true, onError }: 
     const more = hasMorePages(answer);
     const arrived = itemsOf(answer);
     current.current = { page, hasMore: more, busy: false, failedPage: 0 };
-    setItems((old) => (page === 1 ? arrived : [...old, ...arrived]));
-    setFlags({ page, hasMore: more, isLoading: false, isRefreshing: false, hasLoaded: true, error: null });
+    // Drawn as a transition: React yields between rows, so a page of cards arriving mid-scroll or
+    // mid-typing never blocks a frame or a keystroke.
+    startTransition(() => {
+      setItems((old) => (page === 1 ? arrived : [...old, ...arrived]));
+      setFlags({ page, hasMore: more, isLoading: false, isRefreshing: false, hasLoaded: true, error: null });
+    });
   }, []);
 
   const refresh = useCallback(() => {

@@ -4,7 +4,7 @@ import { hideLoading, hideToast, navigateTo, showLoading, useDidShow } from '../
 import { routes } from '../../constants';
 import { PagedList } from '../../components/PagedList';
 import { PaymentBottomSheet } from '../../components/PaymentBottomSheet';
-import { usePagedList, useStatusBarSetup, useTapLock } from '../../hooks';
+import { useEventCallback, usePagedList, useStatusBarSetup, useTapLock } from '../../hooks';
 import { windowMetrics } from '../../platform/windowMetrics';
 import { order as orderApi } from '../../services/endpoints';
 import { LogCategory, logger } from '../../services/logger';
@@ -82,10 +82,13 @@ export function OrderListPage() {
     setCurrentTab(payType);
   };
 
-  const openPage = (build: (q: { id: string }) => string) => (id: order['id']) =>
-    runLocked(() => navigateTo({ url: build({ id: String(id) }) }));
-  const navigateToOrderDetail = openPage(routes.orderDetail);
-  const onComment = openPage(routes.orderEvaluate);
+  // Stable handlers, so that a memoised card is drawn again only when its order changed.
+  const navigateToOrderDetail = useEventCallback((id: order['id']) => runLocked(() => navigateTo({ url: routes.orderDetail({ id: String(id) }) })));
+  const onComment = useEventCallback((id: order['id']) => runLocked(() => navigateTo({ url: routes.orderEvaluate({ id: String(id) }) })));
+  const onDelete = useEventCallback((id: order['id']) => void actions.onDelOrder(id));
+  const onCancel = useEventCallback((id: order['id']) => void actions.onCancelOrder(id));
+  // Read once: the window's size is a layout read, too dear on every render of the list.
+  const [statusBarHeight] = useState(() => windowMetrics().read().statusBarHeight);
 
   // A re-payment in flight holds back the next page, as a list load does.
   const pagedState = useMemo(
@@ -97,8 +100,8 @@ export function OrderListPage() {
     <OrderCard
       order={item}
       onPress={navigateToOrderDetail}
-      onDelete={(id) => void actions.onDelOrder(id)}
-      onCancel={(id) => void actions.onCancelOrder(id)}
+      onDelete={onDelete}
+      onCancel={onCancel}
       onPay={actions.onPay}
       onComment={onComment}
       renderOrderStatusText={renderOrderStatusText}
@@ -108,7 +111,7 @@ export function OrderListPage() {
   );
 
   return (
-    <div className={styles.page} style={{ paddingTop: windowMetrics().read().statusBarHeight }}>
+    <div className={styles.page} style={{ paddingTop: statusBarHeight }}>
       <div className={styles.tabs}>
         <OrderTabs tabItems={tabItems} currentTab={currentTab} onTabChange={onTabChange} />
       </div>

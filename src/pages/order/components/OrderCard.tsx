@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { TFunction } from 'i18next';
 import placeholderImage from '../../../assets/order/placeholder.svg';
 import type { order, orderGoods } from '../../../types';
@@ -77,7 +78,7 @@ export type OrderCardProps = OrderActionHandlers & {
   t: TFunction;
 };
 
-export function OrderCard({ order: item, onPress, renderOrderStatusText, formatString, t, ...handlers }: OrderCardProps) {
+function OrderCardView({ order: item, onPress, renderOrderStatusText, formatString, t, ...handlers }: OrderCardProps) {
   const lines = Array.isArray(item.order_goods) ? item.order_goods : [];
   const coachName = item.coach_info?.coach_name;
   return (
@@ -97,3 +98,6 @@ export function OrderCard({ order: item, onPress, renderOrderStatusText, formatS
     </div>
   );
 }
+
+/** Memoised: a reload or a new page draws only the cards whose order changed. */
+export const OrderCard = memo(OrderCardView);

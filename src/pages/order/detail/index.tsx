@@ -6,21 +6,14 @@ import { ImagePreview } from '../../../components/image-preview';
 import { NotData } from '../../../components/NotData';
 import { PaymentBottomSheet } from '../../../components/PaymentBottomSheet';
 import { THEME } from '../../../constants';
-import { useStatusBarSetup } from '../../../hooks';
-import { CoachInfo } from './components/CoachInfo';
-import { DetailBanner } from './components/DetailBanner';
-import { OrderActions } from './components/OrderActions';
-import { OrderContent } from './components/OrderContent';
-import { OrderInfo } from './components/OrderInfo';
+import { useEventCallback, useStatusBarSetup } from '../../../hooks';
+import type { order } from '../../../types';
+import { OrderBody } from './components/OrderBody';
 import { OrderMessages } from './components/OrderMessages';
-import { OrderProgress } from './components/OrderProgress';
 import { OrderStatusHeader } from './components/OrderStatusHeader';
-import { OrderTimeline } from './components/OrderTimeline';
 import { orderIdOf, useOrderDetail } from './hooks/useOrderDetail';
 import { useUnreadMark } from './hooks/useUnreadMark';
 import styles from './index.module.css';
-
-const COMPLETED = 7;
 
 export function OrderDetailPage() {
   const { t, i18n } = useTranslation();
@@ -29,7 +22,7 @@ export function OrderDetailPage() {
   const [preview, setPreview] = useState<{ images: string[]; visible: boolean }>({ images: [], visible: false });
   const detail = useOrderDetail(id, (images) => setPreview({ images, visible: true }));
   const { order: item, loading, error, actions } = detail;
-  const { isUnread, markRead } = useUnreadMark(item);
+  const { isUnread, markRead, markChatSeen } = useUnreadMark(item);
   const [isPaymentSheetShown, setPaymentSheetShown] = useState(false);
   const [isChatShown, setChatShown] = useState(false);
   const setStatusBar = useStatusBarSetup('light-content', '#baaa6f');
@@ -41,10 +34,20 @@ export function OrderDetailPage() {
 
   useDidShow(() => setStatusBar());
 
-  const handleOpenMessages = () => {
+  // Stable, so that the memoised order body is not drawn again on each countdown tick.
+  const handleOpenMessages = useEventCallback(() => {
     setChatShown(true);
     markRead();
+  });
+  const closeChat = () => {
+    setChatShown(false);
+    void markChatSeen();
   };
+  const onPreviewImage = useEventCallback(actions.handlePreviewImage);
+  const onDelOrder = useEventCallback((orderId: order['id']) => void actions.onDelOrder(orderId));
+  const onComment = useEventCallback((orderId: order['id']) => void actions.handleComment(orderId));
+  const onCancel = useEventCallback((orderId: order['id']) => void actions.handleCancelOrder(orderId));
+  const onPayNow = useEventCallback(() => setPaymentSheetShown(true));
 
   let body;
   if (error) {
@@ -59,31 +62,16 @@ export function OrderDetailPage() {
     body = (
       <>
         <OrderStatusHeader statusText={detail.getOrderStatusText(item.pay_type)} countdownText={detail.confirmCountdownText} />
-        <OrderProgress order={item} t={t} />
-        <OrderContent order={item} t={t} />
-        <CoachInfo order={item} t={t} />
-        {item.pay_type !== COMPLETED && (
-          <div className={styles.chatEntryWrap}>
-            <button type="button" className={styles.chatEntry} onClick={handleOpenMessages}>
-              {t('order.detail.contactMessage')}
-            </button>
-            {isUnread && (
-              <span className={styles.badge} data-testid="unread-badge">
-                {t('order.detail.newMessage')}
-              </span>
-            )}
-          </div>
-        )}
-        <DetailBanner banner={item.banner} />
-        <OrderInfo order={item} t={t} />
-        <OrderTimeline order={item} t={t} onPreviewImage={actions.handlePreviewImage} />
-        <OrderActions
+        <OrderBody
           order={item}
           t={t}
-          onDelOrder={(orderId) => void actions.onDelOrder(orderId)}
-          onComment={(orderId) => void actions.handleComment(orderId)}
-          onCancel={(orderId) => void actions.handleCancelOrder(orderId)}
-          onPayNow={() => setPaymentSheetShown(true)}
+          isUnread={isUnread}
+          onOpenMessages={handleOpenMessages}
+          onPreviewImage={onPreviewImage}
+          onDelOrder={onDelOrder}
+          onComment={onComment}
+          onCancel={onCancel}
+          onPayNow={onPayNow}
         />
       </>
     );
@@ -113,14 +101,14 @@ export function OrderDetailPage() {
         }}
       />
       {item && (
-        <BottomSheet visible={isChatShown} onClose={() => setChatShown(false)} fullScreen showClose={false} testId="chat-sheet">
+        <BottomSheet visible={isChatShown} onClose={closeChat} fullScreen showClose={false} testId="chat-sheet">
           {isChatShown && (
             <OrderMessages
               orderId={item.id}
               coachInfo={item.coach_info ?? {}}
               orderContactInterval={Number(item.order_contact_interval) || 0}
               onReload={() => void detail.fetchOrderDetail()}
-              onClose={() => setChatShown(false)}
+              onClose={closeChat}
             />
           )}
         </BottomSheet>

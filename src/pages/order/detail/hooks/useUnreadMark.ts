@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { storage } from '../../../../framework';
 import { orderLastReadKey } from '../../../../constants';
+import { order as orderApi } from '../../../../services/endpoints';
 import type { order } from '../../../../types';
 import { normalizeTimestamp } from '../../../../utils/orderStatus';
+import { messagesOf } from './messageRules';
 
 function hasMessageTime(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0;
@@ -40,5 +42,27 @@ export function useUnreadMark(item: order | null) {
     void storage.setText(orderLastReadKey(item.id), String(latest)).catch(() => {});
   }, [item]);
 
-  return { isUnread, markRead };
+  // The chat shows every message up to its closing, the customer's own included, but the page's
+  // record is older: the chat's latest server time, read when it closes, keeps them from counting as new.
+  const markChatSeen = useCallback(async () => {
+    setUnread(false);
+    if (!item || item.id === undefined || item.id === null || item.id === '') return;
+    const key = orderLastReadKey(item.id);
+    let reply: unknown;
+    try {
+      reply = await orderApi.getOrderContact({ order_id: item.id, create_time: 0 });
+    } catch {
+      return;
+    }
+    const times = messagesOf(reply)
+      .map((m) => normalizeTimestamp(m.create_time))
+      .filter((ms): ms is number => ms !== null);
+    if (times.length === 0) return;
+    const latest = Math.max(...times);
+    const read = normalizeTimestamp(await storage.getText(key).catch(() => ''));
+    if (read !== null && read >= latest) return;
+    await storage.setText(key, String(latest)).catch(() => {});
+  }, [item]);
+
+  return { isUnread, markRead, markChatSeen };
 }
