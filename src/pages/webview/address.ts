@@ -37,8 +37,6 @@ export function isAllowedWebAddress(address: string, httpOrigins: ReadonlySet<st
   return url.protocol === 'http:' && httpOrigins.has(url.origin);
 }
 
-export { isPaymentAddress } from '../../utils/payment';
-
 // What a checkout page needs: its scripts, forms and its own cookies, and the bank's pop-ups;
 // never the app's top window. Content on the app's own origin keeps an opaque origin, so it
 // cannot reach the app's storage or lift its own sandbox.

@@ -4,7 +4,8 @@ import { setNavigationBarTitle, showToast, storage, switchTab, useLoad, useUnloa
 import { routes, STORAGE_KEYS } from '../../constants';
 import { webViewHost } from '../../platform/webview';
 import { LogCategory, logger } from '../../services/logger';
-import { isAllowedWebAddress, isPaymentAddress, sandboxFor } from './address';
+import { isPaymentAddress } from '../../utils/payment';
+import { isAllowedWebAddress, sandboxFor } from './address';
 import styles from './index.module.css';
 
 const WEB_VIEW_URL_KEY = STORAGE_KEYS.WEB_VIEW_URL;
