@@ -1,5 +1,12 @@
 import { notifyManager, QueryClient, type QueryKey } from '@tanstack/react-query';
 
+// The request client rejects with the reply envelope or a transport failure, not an Error.
+declare module '@tanstack/react-query' {
+  interface Register {
+    defaultError: unknown;
+  }
+}
+
 // The one client of the app's server state. It is set up to behave as the pages did before it:
 // nothing is retried, nothing is fetched again on focus or reconnection, a request goes out
 // whatever the browser thinks of the network (the request client reports transport failures
