@@ -1,4 +1,5 @@
 import {
+  hashKey,
   InfiniteQueryObserver,
   isCancelledError,
   type InfiniteData,
@@ -17,7 +18,10 @@ export type PagedListOptions<T> = {
    * stale; a list without one gets a key of its own.
    */
   queryKey?: QueryKey;
-  /** A change starts the list again from page 1 and drops answers to the older query. */
+  /**
+   * Plain values (texts, numbers) a load also depends on when they are not in `queryKey`. A change
+   * of the key or of these starts the list again from page 1 and drops answers to the older query.
+   */
   deps?: unknown[];
   /** Load page 1 when the list is created (default true). */
   immediate?: boolean;
@@ -54,10 +58,6 @@ function itemsOf<T>(answer: pagedList<T> | null | undefined): T[] {
   return Array.isArray(answer?.data) ? answer.data : [];
 }
 
-function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
-}
-
 /**
  * One paged list on the query layer: the page counter moves only when a page arrived, a failed
  * page is asked again on the next try, a refresh asks page 1 alone and keeps the rows until it
@@ -66,7 +66,8 @@ function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
  */
 export function usePagedList<T>({ load, queryKey, deps = [], immediate = true, onError }: PagedListOptions<T>): PagedListState<T> {
   const ownKey = useId();
-  const key = useMemo<QueryKey>(() => [...(queryKey ?? ['paged', ownKey]), ...deps], [queryKey, ownKey, ...deps]); // eslint-disable-line react-hooks/exhaustive-deps
+  const key: QueryKey = [...(queryKey ?? ['paged', ownKey]), ...deps];
+  const keyHash = hashKey(key);
   const latest = useRef({ load, onError });
   useEffect(() => {
     latest.current = { load, onError };
@@ -127,12 +128,12 @@ export function usePagedList<T>({ load, queryKey, deps = [], immediate = true, o
     await settle(fetch, next);
   }, [observer, askPage1, publish, settle]);
 
-  const seenDeps = useRef<unknown[] | null>(null);
+  const seenKey = useRef<string | null>(null);
   useEffect(() => {
-    const isMount = seenDeps.current === null;
-    // The same deps again is a rerun of the mount (strict mode): the state and a load in flight stay.
-    const isNewQuery = !isMount && !sameList(seenDeps.current as unknown[], deps);
-    seenDeps.current = deps;
+    const isMount = seenKey.current === null;
+    // The same key again is a rerun of the mount (strict mode): the state and a load in flight stay.
+    const isNewQuery = !isMount && seenKey.current !== keyHash;
+    seenKey.current = keyHash;
     const before = observer.options.queryKey;
     observer.setOptions({ ...options, queryKey: key });
     // Arrivals are drawn as a transition: React yields between rows, so a page of cards arriving
@@ -151,9 +152,9 @@ export function usePagedList<T>({ load, queryKey, deps = [], immediate = true, o
         if (!observer.hasListeners()) void queryClient.cancelQueries({ queryKey: observer.options.queryKey, exact: true });
       });
     };
-    // The caller's deps are the dependency list (the key follows them).
+    // The key's hash stands for the key (a new array at every draw).
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, deps);
+  }, [keyHash]);
 
   const { result, refreshing } = view;
   const items = useMemo(() => (result.data?.pages ?? []).flatMap((answer) => itemsOf(answer)), [result.data]);
