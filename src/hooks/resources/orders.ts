@@ -1,7 +1,7 @@
 // Orders: the Order tab's lists, one order, and what changes an order (cancel, delete, review).
 import { queryOptions } from '@tanstack/react-query';
 import type { addCommentParams } from '../../services/endpoints/params';
-import { cancelOrder, deleteOrder, getOrder, getOrderPage, sendReview } from '../../services/replies/orders';
+import { cancelOrder, deleteOrder, getOrder, getOrderPage, getReviewLabels, sendReview } from '../../services/replies/orders';
 import type { order, recordId } from '../../types';
 import { defineChange, useServerQuery } from './change';
 import type { PagedQuery } from './paged';
@@ -13,6 +13,8 @@ export const orderKeys = {
   list: (status: number) => [...orderKeys.lists(), status] as const,
   details: () => [...orderKeys.all, 'detail'] as const,
   detail: (id: recordId) => [...orderKeys.details(), String(id)] as const,
+  /** The review tags come in the interface language: one list per language. */
+  reviewLabels: (language: string) => [...orderKeys.all, 'reviewLabels', language] as const,
 };
 
 /** `status` 0 lists every order, otherwise one `OrderStatus`. */
@@ -22,6 +24,8 @@ export const orderPages = (status: number): PagedQuery<order> => ({
 });
 
 export const orderQuery = (id: recordId) => queryOptions({ queryKey: orderKeys.detail(id), queryFn: () => getOrder(id) });
+
+export const reviewLabelsQuery = (language: string) => queryOptions({ queryKey: orderKeys.reviewLabels(language), queryFn: getReviewLabels });
 
 export const useOrder = (id: recordId) => useServerQuery(orderQuery(id));
 

@@ -1,8 +1,17 @@
 // Technicians: the lists (Reservation tab, a service item's technicians), one profile, the
 // comments and the favourites.
 import { queryOptions } from '@tanstack/react-query';
-import type { commentListParams, getCollectListParams, serviceCoachListParams } from '../../services/endpoints/params';
-import { addFavourite, getCommentPage, getFavouriteIds, getTechnician, getTechnicianPage, removeFavourite } from '../../services/replies/technicians';
+import type { commentListParams, getCollectListParams, getTimeTextParams, serviceCoachListParams } from '../../services/endpoints/params';
+import {
+  addFavourite,
+  getCommentPage,
+  getFavouriteIds,
+  getServiceDays,
+  getTechnician,
+  getTechnicianPage,
+  getTimeSlots,
+  removeFavourite,
+} from '../../services/replies/technicians';
 import type { commentItem, recordId, technician } from '../../types';
 import { defineChange, useServerQuery } from './change';
 import type { PagedQuery } from './paged';
@@ -18,6 +27,9 @@ export const technicianKeys = {
   detail: (id: recordId) => [...technicianKeys.details(), String(id)] as const,
   comments: (id: recordId) => [...technicianKeys.all, 'comments', String(id)] as const,
   favourites: () => [...technicianKeys.all, 'favourites'] as const,
+  /** The bookable days and one day's time slots of a technician (the service-time page). */
+  days: () => [...technicianKeys.all, 'days'] as const,
+  slots: (coachId: recordId | undefined, day: string) => [...technicianKeys.all, 'slots', String(coachId ?? ''), day] as const,
 };
 
 /** `requireData`: a reply without items fails, so the list keeps the technicians it shows. */
@@ -36,6 +48,10 @@ export const technicianQuery = (id: recordId) => queryOptions({ queryKey: techni
 /** `null` when the reply carries no list of favourites. */
 export const favouritesQuery = (position: Omit<getCollectListParams, 'page'>) =>
   queryOptions({ queryKey: technicianKeys.favourites(), queryFn: () => getFavouriteIds({ page: 1, ...position }) });
+
+export const serviceDaysQuery = () => queryOptions({ queryKey: technicianKeys.days(), queryFn: getServiceDays });
+export const timeSlotsQuery = (params: getTimeTextParams) =>
+  queryOptions({ queryKey: technicianKeys.slots(params.coach_id, params.day), queryFn: () => getTimeSlots(params) });
 
 export const useTechnician = (id: recordId) => useServerQuery(technicianQuery(id));
 

@@ -1,6 +1,7 @@
 // Orders: the Order tab's pages, one order's record, and the answers of what changes an order.
 import { customer, order as orderApi } from '../endpoints';
 import type { addCommentParams, getOrderListParams } from '../endpoints/params';
+import type { reviewLabel } from '../endpoints/types';
 import type { order, pagedList } from '../../types';
 import { isRecord, recordsOf } from './shape';
 
@@ -49,4 +50,9 @@ export function isReviewTaken(reply: unknown): boolean {
 
 export async function sendReview(body: addCommentParams): Promise<boolean> {
   return isReviewTaken(await customer.addComment<unknown>(body));
+}
+
+/** The review page's tags, in the interface language; a reply that is no list has none. */
+export async function getReviewLabels(): Promise<reviewLabel[]> {
+  return recordsOf<reviewLabel>(await customer.lableList<unknown>({}));
 }

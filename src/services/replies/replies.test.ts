@@ -7,9 +7,9 @@ import { getCities } from './cities';
 import { getCustomerRecord } from './customer';
 import { getMessagePage } from './messages';
 import { getChat, parseChat } from './orderChat';
-import { cancelOrder, getOrder, getOrderPage, isReviewTaken, parseCheckoutAddress } from './orders';
+import { cancelOrder, getOrder, getOrderPage, getReviewLabels, isReviewTaken, parseCheckoutAddress } from './orders';
 import { getServiceItem, getServiceItemPage } from './serviceItems';
-import { getCommentPage, getFavouriteIds, getTechnician, getTechnicianPage, normalizeTechnician } from './technicians';
+import { getCommentPage, getFavouriteIds, getServiceDays, getTechnician, getTechnicianPage, getTimeSlots, normalizeTechnician } from './technicians';
 
 // Each operation's reply is read where it arrives: the fake network answers as a faulty backend
 // might, and the operation returns a typed record (malformed rows left out) or fails.
@@ -45,6 +45,9 @@ describe('malformed replies', () => {
     ['a home banner that is no record', () => getHomeBanner({ lang: 3 }), { banner: ['x'] }, undefined],
     ['a cancel answered with 0', () => cancelOrder(5), 0, false],
     ['an address save answered with "0"', () => saveAddress({ id: 7 } as never), '0', false],
+    ['service days that are no list', () => getServiceDays(), { days: [] }, []],
+    ['time slots with a null slot', () => getTimeSlots({ coach_id: 9, day: '2027-01-02' }), [null, { time_str: '10:00', time_text: '10:00', status: 1 }], [{ time_str: '10:00', time_text: '10:00', status: 1 }]],
+    ['review tags that are no list', () => getReviewLabels(), 'none', []],
     ['a place search that failed', () => searchPlaces({ keywords: 'x', show_fields: 'business,photos', page_size: 20 }), { status: '0', info: 'NO', pois: [] }, null],
   ])('%s', async (_story, call, reply, expected) => {
     answer(reply);

@@ -1,10 +1,10 @@
 // Technicians: the lists, one technician's profile, the comments and the favourites, read once
 // where they arrive.
 import { customer, technician } from '../endpoints';
-import type { commentListParams, getCollectListParams, serviceCoachListParams } from '../endpoints/params';
-import type { commentItem, pagedList, technician as technicianRecord } from '../../types';
+import type { commentListParams, getCollectListParams, getTimeTextParams, serviceCoachListParams } from '../endpoints/params';
+import type { commentItem, pagedList, serviceDay, technician as technicianRecord, timeSlot } from '../../types';
 import { withPagingDefaults } from '../../utils/paging';
-import { isRecord } from './shape';
+import { isRecord, recordsOf } from './shape';
 
 // The technician profile as the page reads it: every field has a value.
 export type technicianData = {
@@ -103,4 +103,14 @@ export async function addFavourite(id: number | string): Promise<void> {
 
 export async function removeFavourite(id: number | string): Promise<void> {
   await technician.postDelCollect(id);
+}
+
+/** The bookable days; a reply that is no list has none, a row that is not a record is left out. */
+export async function getServiceDays(): Promise<serviceDay[]> {
+  return recordsOf<serviceDay>(await technician.getDayText<unknown>());
+}
+
+/** The time slots of one day for the pending order's technician, read as the days are. */
+export async function getTimeSlots(params: getTimeTextParams): Promise<timeSlot[]> {
+  return recordsOf<timeSlot>(await technician.getTimeText<unknown>(params));
 }
