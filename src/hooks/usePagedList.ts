@@ -88,17 +88,28 @@ export function usePagedList<T>({ load, queryKey, deps = [], immediate = true, o
   const [view, setView] = useState<{ result: Result<T>; refreshing: boolean }>(() => ({ result: observer.getCurrentResult(), refreshing: false }));
   const publish = useCallback(() => setView({ result: observer.getCurrentResult(), refreshing: mode.current.refreshing }), [observer]);
 
+  // Row edits made while a next page is on its way: the library builds that page's list from the
+  // rows as they were when it was asked for, so the edits are made again once it has arrived.
+  const editsInFlight = useRef<((items: T[]) => T[])[]>([]);
+
   const settle = useCallback(
     (fetch: Promise<unknown>, page: number) =>
       fetch.then(
-        () => undefined,
+        () => {
+          const edits = editsInFlight.current;
+          editsInFlight.current = [];
+          if (page > 1) for (const edit of edits) editRows(edit);
+        },
         (error: unknown) => {
+          editsInFlight.current = [];
           // A cancelled fetch belongs to a query the list no longer shows: the library dropped it.
           if (isCancelledError(error)) return;
           if (page === 1) mode.current.page1Failed = true;
           latest.current.onError?.(error, page);
         },
       ),
+    // editRows is declared below and stable; the refs are read when a fetch settles.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 
@@ -159,19 +170,26 @@ export function usePagedList<T>({ load, queryKey, deps = [], immediate = true, o
   const { result, refreshing } = view;
   const items = useMemo(() => (result.data?.pages ?? []).flatMap((answer) => itemsOf(answer)), [result.data]);
 
+  function editRows(update: T[] | ((items: T[]) => T[])): void {
+    const query = queryClient.getQueryCache().find<pagedList<T>, unknown, Pages<T>>({ queryKey: observer.options.queryKey, exact: true });
+    const old = query?.state.data;
+    if (!query || !old || old.pages.length === 0) return;
+    const rows = old.pages.flatMap((answer) => itemsOf(answer));
+    const next = typeof update === 'function' ? update(rows) : update;
+    // The edited rows stand as the last page that arrived, so paging goes on from it. Only the
+    // rows change: a failure stays shown with its retry (setQueryData would mark a success).
+    const last = old.pages[old.pages.length - 1];
+    query.setState({ data: { pages: [{ ...last, data: next }], pageParams: [old.pageParams[old.pageParams.length - 1]] } });
+    publish();
+  }
+
   const setItems = useCallback(
     (update: T[] | ((items: T[]) => T[])) => {
-      const query = queryClient.getQueryCache().find<pagedList<T>, unknown, Pages<T>>({ queryKey: observer.options.queryKey, exact: true });
-      const old = query?.state.data;
-      if (!query || !old || old.pages.length === 0) return;
-      const rows = old.pages.flatMap((answer) => itemsOf(answer));
-      const next = typeof update === 'function' ? update(rows) : update;
-      // The edited rows stand as the last page that arrived, so paging goes on from it. Only the
-      // rows change: a failure stays shown with its retry (setQueryData would mark a success).
-      const last = old.pages[old.pages.length - 1];
-      query.setState({ data: { pages: [{ ...last, data: next }], pageParams: [old.pageParams[old.pageParams.length - 1]] } });
-      publish();
+      if (typeof update === 'function' && observer.getCurrentResult().isFetchingNextPage) editsInFlight.current.push(update);
+      editRows(update);
     },
+    // editRows reads only the observer and publish, both stable.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [observer, publish],
   );
 
