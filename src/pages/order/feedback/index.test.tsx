@@ -38,7 +38,7 @@ describe('CustomerFeedbackPage', () => {
   it('opened without an order: the number is optional and goes out empty', async () => {
     await open();
     expect(form().getByText('选填，如有相关订单请填写订单编号')).toBeInTheDocument();
-    describeProblem('  技师迟到了  ');
+    describeProblem('  技师迟到了\u200b  ');
     fireEvent.click(form().getByRole('button', { name: '提交反馈' }));
     await vi.waitFor(() => expect(backend.bodiesOf(SEND)).toHaveLength(1));
     expect(backend.bodiesOf(SEND)[0]).toEqual({ type: 1, order_no: '', phone: '', allow_contact: 1, content: '技师迟到了' });
@@ -52,9 +52,12 @@ describe('CustomerFeedbackPage', () => {
     expect(form().getByText('当前订单: ORD1234')).toBeInTheDocument();
   });
 
-  it('a description of blanks is refused and nothing is sent', async () => {
+  it.each([
+    ['blanks', '   \n '],
+    ['zero-width spaces', '\u200b\u200b\ufeff'],
+  ])('a description of %s is refused and nothing is sent', async (_story, text) => {
     await open();
-    describeProblem('   \n ');
+    describeProblem(text);
     fireEvent.click(form().getByRole('button', { name: '提交反馈' }));
     await settle();
     expect(toast()).toMatchObject({ title: '请输入问题说明' });

@@ -9,6 +9,7 @@ import { THEME, TOAST_DURATION } from '../../../constants';
 import { setNavigationBarTitle, showToast, useDidShow, useRouter } from '../../../framework';
 import { links } from '../../../platform/links';
 import { settings } from '../../../settings';
+import { isBlankText } from '../../../utils/text';
 import { FeedbackTypePicker } from './components/FeedbackTypePicker';
 import { FEEDBACK_TYPES } from './feedbackTypes';
 import { useFeedbackForm } from './hooks/useFeedbackForm';
@@ -45,7 +46,7 @@ export function CustomerFeedbackPage() {
   };
 
   const handleSubmitFeedback = () => {
-    if (values.description.trim() === '') toast(t('feedback.alerts.enterDescription'));
+    if (isBlankText(values.description)) toast(t('feedback.alerts.enterDescription'));
     void form.submit();
   };
 

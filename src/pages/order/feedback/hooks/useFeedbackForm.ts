@@ -5,6 +5,7 @@ import { navigateTo, showToast } from '../../../../framework';
 import { t } from '../../../../locales';
 import { customer, type feedbackParams, type feedbackType } from '../../../../services/endpoints';
 import { LogCategory, logger } from '../../../../services/logger';
+import { isBlankText, trimText } from '../../../../utils/text';
 import { FEEDBACK_TYPES } from '../feedbackTypes';
 
 export type FeedbackValues = {
@@ -30,7 +31,7 @@ export function feedbackBody(values: FeedbackValues): feedbackParams {
     order_no: values.orderNumber,
     phone: values.contact,
     allow_contact: values.allowContact ? 1 : 0,
-    content: values.description.trim(),
+    content: trimText(values.description),
   };
 }
 
@@ -49,7 +50,7 @@ export function useFeedbackForm(orderNumber: string) {
 
   return useForm<FeedbackValues>({
     initial: { typeId: '1', orderNumber, contact: '', allowContact: true, description: '' },
-    validate: (values) => (values.description.trim() === '' ? { description: t('feedback.alerts.enterDescription') } : {}),
+    validate: (values) => (isBlankText(values.description) ? { description: t('feedback.alerts.enterDescription') } : {}),
     onSubmit: async (values) => {
       try {
         await customer.feedback(feedbackBody(values));
