@@ -68,3 +68,16 @@ for (const lang of ['zh', 'en', 'th'] as const) {
     await page.screenshot({ path: `/tmp/login-register-${lang}.png` });
   });
 }
+
+test('the passwords stop at the backend limit of 20 characters, with their counters', async ({ page }) => {
+  await openAsGuest(page, LOGIN);
+  await page.getByTestId('password-login').getByRole('button', { name: '注册' }).click();
+  const form = page.locator(REGISTER);
+  for (const placeholder of ['请输入密码', '请确定密码']) {
+    const field = form.getByPlaceholder(placeholder);
+    await field.fill('a-very-long-password-indeed');
+    await expect(field).toHaveValue('a-very-long-password');
+  }
+  await expect(form.getByText('20/20')).toHaveCount(2);
+  await page.screenshot({ path: '/tmp/register-limit-zh.png' });
+});

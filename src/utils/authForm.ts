@@ -9,6 +9,9 @@ type SmsLoginBody = Omit<Extract<smsLoginParams, { type: 2 }>, DeviceFieldNames>
 type RegisterBody = Omit<Extract<smsLoginParams, { type: 4 }>, DeviceFieldNames>;
 const CHECK_TOAST_MS = 1500;
 
+/** The backend refuses a new password longer than this. */
+export const MAX_PASSWORD_LENGTH = 20;
+
 export function passwordLoginBody(countryCode: string, phoneNumber: string, password: string): Omit<accountLoginParams, DeviceFieldNames> {
   return { event: EVENT, openid: '', type: 0, phone: countryCode + phoneNumber, password };
 }

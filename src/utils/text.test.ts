@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isBlankText, trimText } from './text';
+import { isBlankText, limitText, trimText } from './text';
 
 describe('blank text', () => {
   it.each([
@@ -34,5 +34,17 @@ describe('trimmed text', () => {
     ['line one\nline two\n', 'line one\nline two'],
   ])('%j becomes %j', (text, trimmed) => {
     expect(trimText(text)).toBe(trimmed);
+  });
+});
+
+describe('text cut to a limit', () => {
+  it.each([
+    ['abc', 5, 'abc'],
+    ['abcdef', 3, 'abc'],
+    // Three units of a four-unit text ending in an emoji: the half emoji is left out.
+    ['ab\u{1F44D}', 3, 'ab'],
+    ['ab\u{1F44D}', 4, 'ab\u{1F44D}'],
+  ])('%j within %i units is %j', (text, max, cut) => {
+    expect(limitText(text, max)).toBe(cut);
   });
 });

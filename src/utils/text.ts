@@ -17,3 +17,14 @@ export function isBlankText(text: string | null | undefined): boolean {
 export function trimText(text: string | null | undefined): string {
   return typeof text === 'string' ? text.replace(INVISIBLE_EDGES, '') : '';
 }
+
+/**
+ * The text cut to at most `max` UTF-16 units (the count the backend and an input's maxLength use),
+ * never in the middle of a surrogate pair.
+ */
+export function limitText(text: string, max: number): string {
+  if (text.length <= max) return text;
+  const cut = text.slice(0, max);
+  const last = cut.charCodeAt(cut.length - 1);
+  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+}

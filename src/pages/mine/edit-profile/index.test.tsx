@@ -57,11 +57,11 @@ describe('EditProfileScreen', () => {
     expect(backend.bodiesOf(API)).toEqual([]);
   });
 
-  it('a nickname over 20 characters from the record cannot be saved', async () => {
+  it('a nickname stops at 20 characters, the counter with it', async () => {
     await openForm({ ...DEMO_RECORD, nickName: 'x'.repeat(21) });
     typeName('y'.repeat(21));
-    fireEvent.click(save());
-    expect(toast()).toMatchObject({ title: '昵称长度不能超过20个字符' });
+    expect(page().getByLabelText('昵称')).toHaveValue('y'.repeat(20));
+    expect(page().getByText('20/20')).toBeTruthy();
   });
 
   it('sends only the nickname, merges it into the stored record and goes back after 1500 ms', async () => {

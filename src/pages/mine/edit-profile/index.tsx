@@ -10,7 +10,8 @@ import { chooseImageWithPermission } from '../../../utils';
 import { passesChecks } from '../../../utils/authForm';
 import { isBlankText, trimText } from '../../../utils/text';
 import { mergeStoredUserInfo } from '../../../utils/userInfo';
-import { finishSave, refusalText, reportSaveFailure } from '../account';
+import { refusalText } from '../../../utils/refusal';
+import { finishSave, reportSaveFailure } from '../account';
 import shared from '../account.module.css';
 import styles from './index.module.css';
 
@@ -104,8 +105,7 @@ export default function EditProfileScreen() {
           <div className={styles.avatarHint}>点击更换头像</div>
         </div>
         <div className={styles.block}>
-          <TextField label="昵称" value={form.nickName} placeholder="请输入昵称" maxLength={MAX_NAME} onChange={handleNickNameChange} />
-          <div className={styles.counter}>{`${form.nickName.length}/${MAX_NAME}`}</div>
+          <TextField label="昵称" value={form.nickName} placeholder="请输入昵称" maxLength={MAX_NAME} showCount onChange={handleNickNameChange} />
         </div>
       </div>
       <div className={shared.tips}>

@@ -4,7 +4,7 @@ import { AuthFormTail, PasswordInput, PhoneInput, VerificationCodeInput } from '
 import { setNavigationBarTitle, useDidShow } from '../../../framework';
 import { useSignInCode, useSignInForm } from '../../../hooks';
 import { customer } from '../../../services/endpoints';
-import { registerBody } from '../../../utils/authForm';
+import { MAX_PASSWORD_LENGTH, registerBody } from '../../../utils/authForm';
 import styles from './index.module.css';
 
 /** A new account from a phone number, a password typed twice and an SMS code; logs the customer in. */
@@ -34,12 +34,19 @@ export default function RegisterPage() {
   return (
     <div className={styles.page} data-testid="register-form">
       <PhoneInput {...form.phoneInput} />
-      <PasswordInput value={password} onChange={setPassword} placeholder={t('mine.login.placeholder.password')} autoComplete="new-password" />
+      <PasswordInput
+        value={password}
+        onChange={setPassword}
+        placeholder={t('mine.login.placeholder.password')}
+        autoComplete="new-password"
+        maxLength={MAX_PASSWORD_LENGTH}
+      />
       <PasswordInput
         value={confirmPassword}
         onChange={setConfirmPassword}
         placeholder={t('mine.register.confirmPassword')}
         autoComplete="new-password"
+        maxLength={MAX_PASSWORD_LENGTH}
       />
       <VerificationCodeInput {...codeInput} />
       <AuthFormTail {...form.tail} submitText={t('mine.register.register')} onSubmit={() => void submit()} submitGap={60} />

@@ -12,7 +12,7 @@ import { settings } from '../../../settings';
 import { isBlankText } from '../../../utils/text';
 import { FeedbackTypePicker } from './components/FeedbackTypePicker';
 import { FEEDBACK_TYPES } from './feedbackTypes';
-import { useFeedbackForm } from './hooks/useFeedbackForm';
+import { MAX_DESCRIPTION_LENGTH, useFeedbackForm } from './hooks/useFeedbackForm';
 import styles from './index.module.css';
 
 function toast(title: string) {
@@ -136,6 +136,8 @@ export function CustomerFeedbackPage() {
           placeholder={t('feedback.placeholders.description')}
           multiline
           rows={4}
+          maxLength={MAX_DESCRIPTION_LENGTH}
+          showCount
           error={errors.description}
           testId="feedback-description"
         />

@@ -29,6 +29,9 @@ export const START_FORM: addressForm = {
 
 export type saveBody = addressSaveParams;
 
+/** The backend takes a contact name of at most this many characters. */
+export const MAX_CONTACT_NAME_LENGTH = 30;
+
 const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 // What the customer typed is saved without blanks or invisible characters at its ends.
 const typed = (value: unknown): string => trimText(text(value));
