@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AuthFormTail, PasswordInput, PhoneInput, VerificationCodeInput } from '../../../components/auth-form';
-import { setNavigationBarTitle, useDidShow } from '../../../framework';
+import { setNavigationBarTitle, useDidShow, useRouter } from '../../../framework';
 import { useSignInCode, useSignInForm } from '../../../hooks';
 import { customer } from '../../../services/endpoints';
 import { MAX_PASSWORD_LENGTH, registerBody } from '../../../utils/authForm';
@@ -10,7 +10,9 @@ import styles from './index.module.css';
 /** A new account from a phone number, a password typed twice and an SMS code; logs the customer in. */
 export default function RegisterPage() {
   const { t } = useTranslation();
-  const form = useSignInForm();
+  const { params } = useRouter();
+  // Opened from the login page with its dialling code, and the number when it had no account.
+  const form = useSignInForm({ countryCode: params.countryCode, phone: params.phone });
   const { verificationCode, codeInput } = useSignInCode(form, 'register');
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
