@@ -206,6 +206,28 @@ test('a logged-in customer removes and adds a favourite', async ({ page, request
   await expect(ploy).toHaveText(String(before + 1));
 });
 
+test('the favourites load again when the customer logs in and out', async ({ page }) => {
+  await openApp(page, PATH);
+  const nok = card(page, 'Nok').getByTestId('favourite-button');
+  await expect(nok).toHaveAttribute('aria-pressed', 'false');
+
+  // A login from the Mine tab ends on this tab, which shows the demo customer's favourites.
+  const tabs = page.getByTestId('tab-bar').getByRole('tab');
+  await tabs.nth(3).click();
+  await page.getByTestId('mine-header').getByText('立即登录').click();
+  await logInAsDemo(page);
+  await expect(page.locator(PAGE)).toBeVisible();
+  await expect(nok).toHaveAttribute('aria-pressed', 'true');
+
+  // Logged out, no heart is left from the customer before.
+  await tabs.nth(3).click();
+  await page.locator('section[data-page="/pages/mine/index"]').getByRole('button', { name: /设置/ }).click();
+  await page.getByRole('button', { name: '退出登录' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(page.locator(PAGE)).toBeVisible();
+  await expect(nok).toHaveAttribute('aria-pressed', 'false');
+});
+
 test('without a login the favourite icon does not change', async ({ page }) => {
   await openApp(page, PATH);
   const ploy = card(page, 'Ploy').getByTestId('favourite-button');
