@@ -49,11 +49,15 @@ export type RouteQueries = {
   webview: { title?: string };
 };
 
+declare const registered: unique symbol;
+/** A path built by a route builder: it names a page of the page table, so it can always be opened. */
+export type RouteUrl = string & { readonly [registered]: true };
+
 type QueryOf<N extends RouteName> = N extends keyof RouteQueries ? RouteQueries[N] : Partial<Record<string, never>>;
 type RequiredKeys<T> = { [K in keyof T]-?: undefined extends T[K] ? never : K }[keyof T];
 type Builder<N extends RouteName> = [RequiredKeys<QueryOf<N>>] extends [never]
-  ? (query?: QueryOf<N>) => string
-  : (query: QueryOf<N>) => string;
+  ? (query?: QueryOf<N>) => RouteUrl
+  : (query: QueryOf<N>) => RouteUrl;
 
 export type Routes = { readonly [N in RouteName]: Builder<N> };
 

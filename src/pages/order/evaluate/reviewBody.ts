@@ -62,10 +62,8 @@ export function reviewBody(orderId: string | undefined, values: ReviewValues): a
   };
 }
 
-/** A reply counts as a review taken when it is truthy and not the text "undefined". */
-export function isReviewTaken(reply: unknown): boolean {
-  return !!reply && reply !== 'undefined';
-}
+/** Whether a review was taken is read where the answer arrives. */
+export { isReviewTaken } from '../../../services/replies/orders';
 
 /** Adds a tag at the end, or takes it out when it was chosen already. */
 export function toggleLabel(chosen: recordId[], id: recordId): recordId[] {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkMessage, getDisplayContent, getTimeOnly, hasEmoji, messagesOf, pollPeriod } from './messageRules';
+import { checkMessage, getDisplayContent, getTimeOnly, hasEmoji, pollPeriod } from './messageRules';
 
 const TOO_LONG = 'order.detail.messageTooLong';
 const NO_EMOJI = 'order.detail.messageSupportTextOnly';
@@ -59,18 +59,7 @@ describe('getDisplayContent', () => {
   });
 });
 
-describe('messagesOf and pollPeriod', () => {
-  const one = { id: 1, type: 2, content: 'x', content_type: 1, create_time: 1, coach_id: 3 };
-  it.each([
-    ['an object with a list', { list: [one] }, 1],
-    ['a bare list', [one], 1],
-    ['an empty object', {}, 0],
-    ['no data', null, 0],
-    ['a list under another name', { data: [one] }, 0],
-  ])('%s', (_story, reply, count) => {
-    expect(messagesOf(reply)).toHaveLength(count);
-  });
-
+describe('pollPeriod', () => {
   it.each([
     [10, 10_000],
     ['5', 5_000],

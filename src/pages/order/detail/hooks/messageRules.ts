@@ -75,12 +75,8 @@ export function getTimeOnly(value: unknown): string {
   return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
-/** The conversation inside a reply: `{list: [...]}` or a bare list; anything else is none. */
-export function messagesOf(reply: unknown): orderMessage[] {
-  const list = Array.isArray(reply) ? reply : (reply as { list?: unknown } | null)?.list;
-  if (!Array.isArray(list)) return [];
-  return list.filter((m): m is orderMessage => typeof m === 'object' && m !== null);
-}
+/** The conversation inside a reply, read where it arrives. */
+export { parseChat as messagesOf } from '../../../../services/replies/orderChat';
 
 /** The polling period in ms; 0 (no polling) for anything but a positive number of seconds. */
 export function pollPeriod(seconds: unknown): number {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildSaveBody, firstInvalidField, isSavedReply, START_FORM, type addressForm } from './saveBody';
+import { buildSaveBody, firstInvalidField, START_FORM, type addressForm } from './saveBody';
 
 const filled: addressForm = { ...START_FORM, user_name: 'Anna', mobile_pre: '+66', mobile_after: '812345678', address: 'Siam', address_info: 'Room 1', lng: '100.5', lat: '13.7', mobile: '+8600000' };
 
@@ -49,7 +49,4 @@ describe('the save body', () => {
     expect(firstInvalidField(form, needCode)).toBe(expected);
   });
 
-  it.each([[1, true], ['1', true], [true, true], [0, false], ['', false], [null, false], ['0', false]])('a reply %j counts as saved: %s', (reply, expected) => {
-    expect(isSavedReply(reply)).toBe(expected);
-  });
 });

@@ -110,7 +110,5 @@ export function firstInvalidField(form: addressForm, needCode: boolean): string 
   return null;
 }
 
-/** The backend saved the address: 1, "1" or true. */
-export function isSavedReply(reply: unknown): boolean {
-  return reply === 1 || reply === '1' || reply === true;
-}
+/** Whether the backend saved the address is read where the answer arrives. */
+export { isSavedReply } from '../../../../../services/replies/addresses';
