@@ -1,7 +1,7 @@
 // Orders: the Order tab's lists, one order, and what changes an order (cancel, delete, review).
 import { queryOptions } from '@tanstack/react-query';
-import type { addCommentParams } from '../../services/endpoints/params';
-import { cancelOrder, deleteOrder, getOrder, getOrderPage, getReviewLabels, sendReview } from '../../services/replies/orders';
+import type { addCommentParams, cartLine } from '../../services/endpoints/params';
+import { addToCart, cancelOrder, deleteOrder, getOrder, getOrderPage, getReviewLabels, sendReview } from '../../services/replies/orders';
 import type { order, recordId } from '../../types';
 import { defineChange, useServerQuery } from './change';
 import type { PagedQuery } from './paged';
@@ -40,3 +40,6 @@ export const reviewOrderChange = defineChange({
   send: (body: addCommentParams) => sendReview(body),
   stale: (body: addCommentParams, taken: boolean) => (taken ? [orderKeys.detail(body.order_id), orderKeys.lists()] : []),
 });
+
+/** The booking's lines go into the server cart; the place-order page reads the cart when it opens. */
+export const addToCartChange = defineChange({ send: (lines: readonly cartLine[]) => addToCart(lines), stale: () => [] });

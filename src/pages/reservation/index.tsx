@@ -1,13 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useCallback } from 'react';
 import { CustomerService } from '../../components/CustomerService';
 import { ImagePreview } from '../../components/image-preview';
 import { PagedList } from '../../components/PagedList';
-import { hideLoading, useDidShow } from '../../framework';
-import { useStatusBarSetup } from '../../hooks';
-import { common } from '../../services/endpoints';
 import type { technician } from '../../types';
-import { bannerLang, handleBannerPress, toBannerModel, type bannerModel } from './banner';
+import { handleBannerPress } from './banner';
 import { CommentListModal } from './components/CommentListModal';
 import styles from './components/Page.module.css';
 import { SearchLocationBar } from './components/SearchLocationBar';
@@ -15,48 +11,14 @@ import { ServiceSelectionModal } from './components/ServiceSelectionModal';
 import { TabPage } from './components/TabPage';
 import { TechnicianCard } from './components/TechnicianCard';
 import { TopBanner } from './components/TopBanner';
-import {
-  useAuthCheck,
-  useCommentModal,
-  useImagePreview,
-  useLocationManager,
-  useServiceSelection,
-  useTechnicianActions,
-  useTechnicianList,
-} from './hooks';
+import { useReservation } from './hooks/useReservation';
 import { isInCollectList } from './hooks/useTechnicianActions';
 
 /** The home tab: a city's technicians by status and name, their comments, favourites and booking. */
 export default function ReservationPage() {
-  const { i18n } = useTranslation();
-  const [banner, setBanner] = useState<bannerModel | undefined>(undefined);
-  const { checkAuth } = useAuthCheck();
-  const { location, locationData, setLocation } = useLocationManager();
-  const techList = useTechnicianList(location);
-  const comments = useCommentModal();
-  const preview = useImagePreview();
-  const service = useServiceSelection(checkAuth);
-  const { collectList, toggleCollect, viewDetails } = useTechnicianActions(checkAuth, techList.handleRefresh);
-  const applyStatusBar = useStatusBarSetup('dark-content', '#fff');
-
-  // Only the latest show's banner answer is applied.
-  const showCount = useRef(0);
-  useDidShow(() => {
-    applyStatusBar();
-    hideLoading();
-    const show = ++showCount.current;
-    const language = i18n.language?.split('-')[0] ?? 'zh';
-    void (async () => {
-      try {
-        const answer = await common.IndexBanner({ lang: bannerLang(language) });
-        const first = Array.isArray(answer?.banner) ? toBannerModel(answer.banner[0]) : undefined;
-        if (first && show === showCount.current) setBanner(first);
-      } catch {
-        // The request layer has shown the failure; the banner stays as it was.
-      }
-      void techList.handleRefresh();
-    })();
-  });
+  const { cities, techList, comments, preview, service, actions, banner } = useReservation();
+  const { location, locationData, setLocation } = cities;
+  const { collectList, toggleCollect, viewDetails } = actions;
 
   const renderCard = useCallback(
     (tech: technician) => (

@@ -46,12 +46,6 @@ export default function ServiceDetail() {
     void setNavigationBarTitle({ title: t('project.detail.title') });
   }, [t, i18n.language]);
 
-  useEffect(() => {
-    void loadServiceData();
-    // Loads once per opening of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   if (loading) return <LoadingView label={t('global.loading')} />;
   if (!productData) {
     return (

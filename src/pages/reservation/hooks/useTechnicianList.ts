@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
-import { usePagedList } from '../../../hooks';
-import { technician as technicianApi } from '../../../services/endpoints';
+import { cityTechnicianPages } from '../../../hooks/resources/technicians';
+import { usePagedList } from '../../../hooks/usePagedList';
 import type { technician } from '../../../types';
-import { withPagingDefaults } from '../../../utils';
 import type { selectedCity } from './cities';
 import { getUserLocation } from './position';
 
@@ -12,26 +11,9 @@ export type TechnicianTab = 0 | 1 | 2;
 export function useTechnicianList(location: Pick<selectedCity, 'value'>) {
   const [activeTab, setActiveTab] = useState<TechnicianTab>(0);
   const [searchText, setSearchTextState] = useState('');
-  const cityValue = location.value;
 
-  const list = usePagedList<technician>({
-    load: async (page) => {
-      const { lng, lat } = await getUserLocation();
-      const answer = await technicianApi.serviceCoachList({
-        page,
-        ser_id: 0,
-        coach_name: searchText,
-        lng,
-        lat,
-        city_id: cityValue,
-        type: activeTab,
-      });
-      // A missing answer is an empty page; missing paging fields keep the next page coming.
-      return withPagingDefaults<technician>(answer ?? {}, page);
-    },
-    deps: [activeTab, cityValue, searchText],
-  });
-
+  // A new tab, city or name is a new query: the list starts again empty and the older answers are dropped.
+  const list = usePagedList<technician>(cityTechnicianPages({ city_id: location.value, type: activeTab, coach_name: searchText }, getUserLocation));
 
   const handleTabChange = useCallback((tab: number) => {
     setActiveTab((current) => (current === tab ? current : (tab as TechnicianTab)));

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { technician } from '../../../../services/endpoints';
+import { useCallback, useEffect, useState } from 'react';
+import { useTechnician } from '../../../../hooks/resources/technicians';
 import { LogCategory, logger } from '../../../../services/logger';
-import { normalizeTechnician, type technicianData } from './normalize';
 
 /** Shown for a refusal by the backend, which rejects with the reply envelope, not an error. */
 export const LOAD_FAILED_TEXT = '加载失败';
@@ -11,44 +10,32 @@ export function errorText(failure: unknown): string {
   return failure instanceof Error ? failure.message : LOAD_FAILED_TEXT;
 }
 
-/** Loads one technician's profile; only the latest load's outcome is applied. */
+const logFailure = (failure: unknown) =>
+  logger.error('加载技师数据失败', failure, { category: LogCategory.API, tags: ['technician', 'detail', 'load', 'error'] });
+
+/** One technician's profile, asked for as soon as the id is known; another id drops the last one's answer. */
 export function useTechnicianDetail(technicianId?: string) {
-  const [technicianData, setTechnicianData] = useState<technicianData | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-  const latestLoad = useRef(0);
-  const alive = useRef(true);
+  const [isMissing, setMissing] = useState(false);
+  const { data, error, isFetching, isPending, refetch } = useTechnician(technicianId);
+
   useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+    if (data) logger.debug('技师详情加载成功', { targetId: data.id, coach_name: data.coach_name }, { category: LogCategory.API, tags: ['technician', 'detail', 'load'] });
+  }, [data]);
+  useEffect(() => {
+    if (error) logFailure(error);
+  }, [error]);
 
-  const loadTechnicianData = useCallback(
-    async (id?: string) => {
-      const load = ++latestLoad.current;
-      const current = () => alive.current && load === latestLoad.current;
-      setLoading(true);
-      setError(null);
-      try {
-        const targetId = id || technicianId;
-        if (!targetId) throw new Error(MISSING_ID_TEXT);
-        const data = normalizeTechnician(await technician.getCoachInfo({ id: targetId }));
-        if (!current()) return;
-        setTechnicianData(data);
-        logger.debug('技师详情加载成功', { targetId, coach_name: data.coach_name }, { category: LogCategory.API, tags: ['technician', 'detail', 'load'] });
-      } catch (failure) {
-        logger.error('加载技师数据失败', failure, { category: LogCategory.API, tags: ['technician', 'detail', 'load', 'error'] });
-        if (!current()) return;
-        setError(errorText(failure));
-        setTechnicianData(null);
-      } finally {
-        if (current()) setLoading(false);
-      }
-    },
-    [technicianId],
-  );
+  /** Asks again; without an id there is nothing to ask, and the page says so. */
+  const reload = useCallback(async () => {
+    if (!technicianId) {
+      logFailure(new Error(MISSING_ID_TEXT));
+      setMissing(true);
+      return;
+    }
+    await refetch();
+  }, [refetch, technicianId]);
 
-  return { technicianData, loading, error, reload: loadTechnicianData };
+  const isLoading = !isMissing && (isPending || isFetching);
+  const failure = isMissing ? MISSING_ID_TEXT : !isFetching && error ? errorText(error) : null;
+  return { technicianData: failure === null && !isLoading ? (data ?? null) : null, loading: isLoading, error: failure, reload };
 }
