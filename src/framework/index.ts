@@ -24,7 +24,7 @@ export {
   getCurrentRoute,
   NavigationError,
 } from './navigation';
-export { buildPath, type Query } from './query';
+export { buildPath, type Query } from '../constants/query';
 export {
   useLoad,
   useDidShow,

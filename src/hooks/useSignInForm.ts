@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { AuthFormTailProps, PhoneInputProps, VerificationCodeInputProps } from '../components/auth-form';
 import { passesChecks } from '../utils/authForm';
 import { useAuth, type AuthCall } from './useAuth';
 import { useCountryCode } from './useCountryCode';
@@ -25,7 +24,8 @@ export function useSignInForm() {
     await authenticate(call, body(), loadingTitle);
   }
 
-  const phoneInput: PhoneInputProps = {
+  // Spread into PhoneInput, AuthFormTail and VerificationCodeInput, which check the shapes.
+  const phoneInput = {
     value: phoneNumber,
     countryCode: selectedCountryCode,
     onChange: setPhoneNumber,
@@ -33,7 +33,7 @@ export function useSignInForm() {
     placeholder: t('mine.login.placeholder.phone'),
   };
 
-  const tail: Pick<AuthFormTailProps, 'hasAgreedToTerms' | 'onAgreeChange' | 'canSubmit' | 'isLoading'> = {
+  const tail = {
     hasAgreedToTerms,
     onAgreeChange: setHasAgreedToTerms,
     canSubmit: phoneNumber !== '',
@@ -47,7 +47,7 @@ export function useSignInForm() {
 export function useSignInCode(form: Pick<ReturnType<typeof useSignInForm>, 'phoneNumber' | 'countryCode'>, type: VerificationCodeType) {
   const [verificationCode, setVerificationCode] = useState('');
   const { countdown, isSendingCode, sendVerificationCode } = useVerificationCode({ type });
-  const codeInput: VerificationCodeInputProps = {
+  const codeInput = {
     value: verificationCode,
     onChange: setVerificationCode,
     countdown,

@@ -6,7 +6,7 @@ import { answerUploads, DEMO_RECORD, openPage, pageOf, paths, settle, startBacke
 import { PAGE_LOAD_WAIT } from '../../../test/harness';
 
 const pick = vi.hoisted(() => ({ result: null as null | { tempFilePaths: string[]; tempFiles: unknown[] } }));
-vi.mock('../../../utils/imagePicker', () => ({ chooseImageWithPermission: async () => pick.result }));
+vi.mock('../../../services/imagePicker', () => ({ chooseImageWithPermission: async () => pick.result }));
 
 const EDIT = '/pages/mine/edit-profile/index';
 const SETTING = '/pages/mine/setting/index';

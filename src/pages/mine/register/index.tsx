@@ -4,7 +4,7 @@ import { AuthFormTail, PasswordInput, PhoneInput, VerificationCodeInput } from '
 import { setNavigationBarTitle, useDidShow } from '../../../framework';
 import { useSignInCode, useSignInForm } from '../../../hooks';
 import { customer } from '../../../services/endpoints';
-import { registerBody } from '../../../utils/authForm';
+import { registerBody } from '../../../services/endpoints/signIn';
 import styles from './index.module.css';
 
 /** A new account from a phone number, a password typed twice and an SMS code; logs the customer in. */

@@ -5,7 +5,7 @@ import { answerUploads, DEMO_RECORD, openPage, pageOf, settle, startBackend, sto
 import { PAGE_LOAD_WAIT } from '../../../../test/harness';
 
 const pick = vi.hoisted(() => ({ result: null as null | { tempFilePaths: string[]; tempFiles: unknown[] } }));
-vi.mock('../../../../utils/imagePicker', () => ({ chooseImageWithPermission: async () => pick.result }));
+vi.mock('../../../../services/imagePicker', () => ({ chooseImageWithPermission: async () => pick.result }));
 
 const LIST = '/pages/mine/address/index';
 const SETUP = '/pages/mine/address/setup/index';

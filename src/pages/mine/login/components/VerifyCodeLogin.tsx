@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { AuthFormTail, PhoneInput, VerificationCodeInput } from '../../../../components/auth-form';
 import { useSignInCode, useSignInForm, useTapLock } from '../../../../hooks';
 import { customer } from '../../../../services/endpoints';
-import { smsLoginBody } from '../../../../utils/authForm';
+import { smsLoginBody } from '../../../../services/endpoints/signIn';
 import { navigateToRegister } from '../navigation';
 import { LoginLinks } from './LoginLinks';
 import styles from './LoginForm.module.css';

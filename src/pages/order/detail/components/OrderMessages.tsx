@@ -5,7 +5,7 @@ import { TOAST_DURATION } from '../../../../constants';
 import { t } from '../../../../locales';
 import type { ImageSource } from '../../../../platform/imagePicker';
 import type { coachInfo, recordId } from '../../../../types';
-import { chooseImageWithPermission } from '../../../../utils';
+import { chooseImageWithPermission } from '../../../../services/imagePicker';
 import { getDisplayContent, isImageMessage, isWebAddress } from '../hooks/messageRules';
 import { useMessages } from '../hooks/useMessages';
 import { AlertBanner } from './chat/AlertBanner';

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { OverlayPortal, showToast, useBackHandler } from '../../../../framework';
-import { readStorage, STORAGE_KEYS, TOAST_DURATION } from '../../../../constants';
+import { STORAGE_KEYS, TOAST_DURATION } from '../../../../constants';
+import { readStorage } from '../../../../framework/storage';
 import { formatAmount, toNumber, type payTypeOption } from '../checkout';
 import styles from './PaymentModal.module.css';
 

@@ -1,10 +1,10 @@
-import { showActionSheet, showModal, showToast } from '../framework';
-import { t } from '../locales';
-import { deviceInfo } from '../platform/device';
-import { imagePicker, type ImageSource, type PickResult, type PickerPermission } from '../platform/imagePicker';
-import { links } from '../platform/links';
-import { ANDROID_PERMISSIONS, runtimePermissions, type AndroidPermission } from '../platform/position';
-import { LogCategory, logger } from '../services/logger';
+import { showActionSheet, showModal, showToast } from '../../framework';
+import { t } from '../../locales';
+import { deviceInfo } from '../../platform/device';
+import { imagePicker, type ImageSource, type PickResult, type PickerPermission } from '../../platform/imagePicker';
+import { links } from '../../platform/links';
+import { ANDROID_PERMISSIONS, runtimePermissions, type AndroidPermission } from '../../platform/position';
+import { LogCategory, logger } from '../logger';
 
 export type ChooseImageOptions = {
   count?: number;
@@ -12,7 +12,7 @@ export type ChooseImageOptions = {
   sourceType?: ImageSource[];
 };
 
-export type { PickResult as ChooseImageResult } from '../platform/imagePicker';
+export type { PickResult as ChooseImageResult } from '../../platform/imagePicker';
 
 const ACCENT = '#baaa6f';
 /** Android 13: the photo library permission becomes READ_MEDIA_IMAGES. */
