@@ -21,6 +21,9 @@ export type LoggerConfig = {
   logRetentionDays: number;
 };
 
+/** The environment name recorded in every entry's context. */
+export const LOG_PLATFORM = 'web';
+
 export const DEFAULT_LOGGER_CONFIG: Readonly<LoggerConfig> = {
   maxLogs: 500,
   maxErrorLogs: 100,
