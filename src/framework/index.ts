@@ -46,5 +46,4 @@ export { setPageErrorReporter, type PageErrorKind } from './PageErrorBoundary';
 export { usePageInstance } from './lifecycle';
 export { setClipboardData } from './clipboard';
 export { whenFirstPageDrawn } from './firstDraw';
-export { u } from './units';
 export type { PageConfig, AppConfig, PageEntry, TabBarConfig } from './registry';

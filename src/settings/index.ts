@@ -57,5 +57,3 @@ export const settings = {
   whatsappHost: text(env.VITE_WHATSAPP_HOST, 'api.whatsapp.com'),
   telegramHost: text(env.VITE_TELEGRAM_HOST, 't.me'),
 } as const;
-
-export type Settings = typeof settings;

@@ -4,7 +4,7 @@ import { OverlayPortal, useBackHandler } from '../../framework';
 import styles from './BottomSheet.module.css';
 import { sheetHeight } from './sizing';
 
-export { sheetHeight, SHEET_TOP_GAP } from './sizing';
+export { sheetHeight } from './sizing';
 
 export type BottomSheetProps = {
   visible: boolean;
@@ -107,5 +107,3 @@ export function BottomSheet({
     </OverlayPortal>
   );
 }
-
-export default BottomSheet;

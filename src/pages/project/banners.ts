@@ -2,9 +2,6 @@ import type { LanguageCode } from '../../locales';
 
 export type bannerEntry = { id: number | string; img: string };
 
-/** The static banner file: one entry array per interface language. */
-export type bannerList = Partial<Record<LanguageCode, bannerEntry[]>>;
-
 /** The banner entries of a language; any language but "en" and "th" reads the Chinese list. */
 export function getBannerByLanguage(file: unknown, language: string): bannerEntry[] {
   if (typeof file !== 'object' || file === null) return [];

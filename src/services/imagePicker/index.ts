@@ -12,8 +12,6 @@ export type ChooseImageOptions = {
   sourceType?: ImageSource[];
 };
 
-export type { PickResult as ChooseImageResult } from '../../platform/imagePicker';
-
 const ACCENT = '#baaa6f';
 /** Android 13: the photo library permission becomes READ_MEDIA_IMAGES. */
 const MEDIA_IMAGES_API_LEVEL = 33;
@@ -132,7 +130,9 @@ async function requestPermission(kind: Kind): Promise<boolean> {
   return false;
 }
 
+/** @public Whether the camera permission is granted now; asks nothing. */
 export const checkCameraPermission = (): Promise<boolean> => checkPermission(CAMERA);
+/** @public Whether the photo-library permission is granted now; asks nothing. */
 export const checkStoragePermission = (): Promise<boolean> => checkPermission(STORAGE);
 export const requestCameraPermission = (): Promise<boolean> => requestPermission(CAMERA);
 export const requestStoragePermission = (): Promise<boolean> => requestPermission(STORAGE);

@@ -85,5 +85,3 @@ export function OrderMessages({ orderId, coachInfo, orderContactInterval, onClos
     </div>
   );
 }
-
-export default OrderMessages;
