@@ -18,7 +18,7 @@ const LAYERS = [
   ['src/framework', 'src/platform'],
   ['src/constants', 'src/types', 'src/settings', 'src/locales'],
 ];
-const TEST_FILES = ['**/*.test.{ts,tsx}', 'src/test/**', 'src/**/testing.ts'];
+const TEST_FILES = ['**/*.test.{ts,tsx}', 'src/test/**'];
 const layerZones = LAYERS.flatMap((layer, i) =>
   layer.flatMap((target) =>
     LAYERS.slice(0, i)

@@ -6,7 +6,7 @@ import { modalStore, slotStore } from '../../../framework/overlays';
 import '../../../locales';
 import { renderApp, settle } from '../../../test/harness';
 import { buildSelectedServiceTime } from './calendar/serviceTime';
-import { customerStorage, inProcessBackend } from './testing';
+import { customerStorage, inProcessBackend } from '../../../test/backend';
 
 vi.mock('../../../services/logger', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../../services/logger')>();
