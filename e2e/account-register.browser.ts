@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openAsGuest, resetBackend, smsCode } from './support/customer';
+import { screenshot, textIn } from './support/screens';
 
 const LOGIN = '/pages/mine/login/index';
 const REGISTER = 'section[data-page="/pages/mine/register/index"]';
@@ -63,8 +64,10 @@ for (const lang of ['zh', 'en', 'th'] as const) {
   test(`registration page screenshot in ${lang}`, async ({ page }) => {
     await openAsGuest(page, LOGIN, lang);
     await page.getByTestId('password-login').getByRole('button').nth(1).click();
-    await expect(page.locator(REGISTER)).toBeVisible();
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `/tmp/login-register-${lang}.png` });
+    const form = page.locator(REGISTER);
+    await expect(form.locator('header h1')).toHaveText(textIn(lang, 'mine.register.register'));
+    await expect(form.getByPlaceholder(textIn(lang, 'mine.register.confirmPassword'))).toBeInViewport();
+    await expect(form.getByRole('button', { name: textIn(lang, 'mine.register.register'), exact: true })).toBeInViewport();
+    await screenshot(page, `login-register-${lang}`);
   });
 }

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { adminPost, openAsCustomer, resetBackend } from './support/customer';
+import { nextStandInSecond } from './support/time';
 
 const DETAIL = 'section[data-page="/pages/order/detail/index"]';
 const TAB = 'section[data-page="/pages/order/index"]';
@@ -66,9 +67,14 @@ test('a new chat message after the last read brings the badge back', async ({ pa
   await openOrder(page, request, 'KV2026122300019001');
   const detail = page.locator(DETAIL);
   await detail.getByRole('button', { name: '联系对方 / 查看消息' }).click();
+  await expect(page.getByTestId('order-messages')).toBeVisible();
+  // Closing the chat fetches it once more and keeps its latest time as read.
+  const closingFetch = page.waitForResponse((reply) => reply.url().includes('getcontact'));
   await page.goBack();
+  await closingFetch;
   await expect(detail.getByTestId('unread-badge')).toHaveCount(0);
-  await page.waitForTimeout(1100);
+  // Chat times are whole seconds: the technician's message must come a second after that read.
+  await nextStandInSecond();
   await adminPost(request, '/chat', { order_id: 9001, content: '我到楼下了' });
   // The badge is judged on each fetch: back to the tab and in again.
   await page.goBack();
@@ -104,7 +110,8 @@ test('pays an unpaid order again from its detail page and lands on the Order tab
   await page.getByTestId('payment-sheet').getByRole('button', { name: 'Alipay' }).click();
   const checkout = page.frameLocator('[data-testid="webview-frame"]');
   await checkout.getByRole('button', { name: /pay/i }).first().click();
-  await page.waitForTimeout(500);
+  // The gateway has reported the payment to the backend once it shows its result.
+  await expect(checkout.getByRole('heading', { name: /Payment successful/ })).toBeVisible();
   await page.goBack();
   const tab = page.locator(TAB);
   await expect(tab).toBeVisible();

@@ -1,5 +1,7 @@
 // The one place that reads build settings. Defaults live in .env and point at the local stand-ins.
-const env = import.meta.env;
+// Outside Vite (the browser tests read the translation tables in their own process) there is no
+// env, and the defaults hold.
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
 
 function text(value: string | undefined, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
