@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { adminPost, openAsCustomer, resetBackend } from './support/customer';
-import { nextStandInSecond } from './support/time';
+import { endTapLock, installTestClock, nextStandInSecond } from './support/time';
 
 const DETAIL = 'section[data-page="/pages/order/detail/index"]';
 const TAB = 'section[data-page="/pages/order/index"]';
@@ -64,20 +64,27 @@ test('an order to be confirmed counts down, opens its chat and cancels', async (
 });
 
 test('a new chat message after the last read brings the badge back', async ({ page, request }) => {
+  await installTestClock(page);
   await openOrder(page, request, 'KV2026122300019001');
   const detail = page.locator(DETAIL);
+  let chatReplies = 0;
+  page.on('response', (reply) => {
+    if (reply.url().includes('getcontact')) chatReplies += 1;
+  });
   await detail.getByRole('button', { name: '联系对方 / 查看消息' }).click();
   await expect(page.getByTestId('order-messages')).toBeVisible();
+  await expect.poll(() => chatReplies).toBeGreaterThan(0);
   // Closing the chat fetches it once more and keeps its latest time as read.
-  const closingFetch = page.waitForResponse((reply) => reply.url().includes('getcontact'));
+  const beforeClosing = chatReplies;
   await page.goBack();
-  await closingFetch;
+  await expect.poll(() => chatReplies).toBeGreaterThan(beforeClosing);
   await expect(detail.getByTestId('unread-badge')).toHaveCount(0);
   // Chat times are whole seconds: the technician's message must come a second after that read.
   await nextStandInSecond();
   await adminPost(request, '/chat', { order_id: 9001, content: '我到楼下了' });
-  // The badge is judged on each fetch: back to the tab and in again.
+  // The badge is judged on each fetch: back to the tab and in again, once the cards take taps again.
   await page.goBack();
+  await endTapLock(page);
   await page.locator(TAB).getByTestId('order-card').filter({ hasText: 'KV2026122300019001' }).click();
   await expect(detail.getByTestId('unread-badge')).toBeVisible();
 });
