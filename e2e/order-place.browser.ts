@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { FIXED_QUERY } from '../stand-ins/backend/app';
-import { BACKEND_ADMIN, loginToken, openApp, resetBackend } from './support/customer';
+import { adminPost, BACKEND_ADMIN, loginToken, openApp, resetBackend } from './support/customer';
 import { ORIGINS } from './support/origins';
 import { pickServiceSlot as pickSlot, PLACE } from './support/place';
 
@@ -156,3 +156,51 @@ test('from a technician booked on the Reservation tab to a created order', async
   await expect(page.locator('section[data-page="/pages/order/detail/index"]')).toBeVisible();
   await expect(page.locator(PLACE)).toHaveCount(0);
 });
+
+test('a failed price check shows no amount and orders nothing; once priced, the amount shown is the one charged', async ({ page, request }) => {
+  const PREVIEW = '/massage/app/IndexOrder/payOrderInfo';
+  await adminPost(request, '/fault', { path: PREVIEW, http500: true });
+  const place = await openPlaceOrder(page);
+  const fare = place.getByTestId('fare-amount');
+  const total = place.getByTestId('checkout-total');
+  await expect(place.getByTestId('fare-info')).toContainText('车费计算失败');
+  await expect(fare).toHaveText('฿--');
+  await expect(total).toHaveText('฿--');
+  await pickSlot(page);
+  await place.getByRole('button', { name: '立即下单' }).click();
+  await expect(page.getByTestId('toast')).toHaveText('价格未能计算，请点击车费栏的“重试”');
+
+  await place.getByRole('button', { name: '重试' }).click();
+  const home = await backend<Preview>(`${PREVIEW}&coach_id=1&service_id=0&coupon_id=0&address_id=501&car_type=1`);
+  await expect(fare).toHaveText(`฿${home.car_price}`);
+  await expect(total).toHaveText(`฿${home.pay_price}`);
+
+  // Another address whose price check fails: neither the old fare nor the old total stays.
+  await adminPost(request, '/fault', { path: PREVIEW, code: 400, error: '系统繁忙' });
+  await place.getByTestId('address-selector').click();
+  await page.locator('section[data-page="/pages/mine/address/index"]').getByTestId('address-card').filter({ hasText: 'Lisa' }).click();
+  await expect(place.getByTestId('address-selector')).toContainText('Lisa');
+  await expect(fare).toHaveText('฿--');
+  await expect(total).toHaveText('฿--');
+  await place.getByRole('radio', { name: '在线付款' }).click();
+  await place.getByRole('button', { name: '立即下单' }).click();
+  await expect(page.getByTestId('toast')).toHaveText('价格未能计算，请点击车费栏的“重试”');
+  await expect(page.getByRole('dialog', { name: '在线支付' })).toHaveCount(0);
+  const unpaid = await backend<{ data: unknown[] }>('/massage/app/IndexOrder/orderList&page=1&pay_type=1');
+
+  await place.getByRole('button', { name: '重试' }).click();
+  const lisa = await backend<Preview>(`${PREVIEW}&coach_id=1&service_id=0&coupon_id=0&address_id=502&car_type=1`);
+  expect(lisa.pay_price).not.toBe(home.pay_price);
+  await expect(total).toHaveText(`฿${lisa.pay_price}`);
+  await place.getByRole('button', { name: '立即下单' }).click();
+  const dialog = page.getByRole('dialog', { name: '在线支付' });
+  await expect(dialog).toContainText(`฿${lisa.pay_price}`);
+  await dialog.getByRole('button', { name: '确认支付' }).click();
+  const frame = page.locator('section[data-page="/pages/webview/index"] iframe');
+  await expect(frame).toHaveAttribute('src', /amount=/);
+  const amount = new URL((await frame.getAttribute('src'))!).searchParams.get('amount');
+  expect(Number(amount)).toBe(lisa.pay_price);
+  const after = await backend<{ data: unknown[] }>('/massage/app/IndexOrder/orderList&page=1&pay_type=1');
+  expect(after.data.length).toBe(unpaid.data.length + 1);
+});
+

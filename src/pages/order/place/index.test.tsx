@@ -199,4 +199,61 @@ describe('PlaceOrderPage', () => {
     expect(within(screen.getAllByTestId('service-line')[0]).getByTestId('line-quantity')).toHaveTextContent('3');
     expect(backend.cartOf(1).find((l) => l.serviceId === 1)!.num).toBe(3);
   });
+
+  it('a first price check that fails shows fare and total as unknown, refuses to order, and a retry prices the page', async () => {
+    backend.fault({ path: PREVIEW, reply: { code: 500, data: null, error: '服务器繁忙' } });
+    backend.world.state.cart.push({ id: 9001, customerId: 1001, coachId: 1, serviceId: 1, num: 1 });
+    customerStorage(backend.token());
+    await renderApp(PLACE);
+    const retry = await vi.waitFor(() => page().getByRole('button', { name: '重试' }), WAIT);
+    expect(page().getByTestId('fare-amount')).toHaveTextContent('฿--');
+    expect(page().getByTestId('checkout-total')).toHaveTextContent('฿--');
+    expect(page().getByRole('alert')).toHaveTextContent('车费计算失败');
+    await chooseTime();
+    fireEvent.click(page().getByRole('button', { name: '立即下单' }));
+    expect(toast()).toMatchObject({ kind: 'toast', title: '价格未能计算，请点击车费栏的“重试”' });
+    await settle();
+    expect(backend.bodiesOf(LX_ORDER)).toEqual([]);
+
+    fireEvent.click(retry);
+    await vi.waitFor(() => expect(screen.getAllByTestId('service-line')).toHaveLength(1), WAIT);
+    const fare = Number(page().getByTestId('fare-amount').textContent!.slice(1));
+    expect(page().getByTestId('checkout-total')).toHaveTextContent(`฿${500 + fare}`);
+    fireEvent.click(page().getByRole('button', { name: '立即下单' }));
+    await vi.waitFor(() => expect(paths()[0]).toMatch(/detail/), WAIT);
+    expect([...backend.world.state.orders.values()].at(-1)!.payPrice).toBe(500 + fare);
+  });
+
+  it('a failed check for a newly chosen address never leaves the old fare on screen nor lets the order through', async () => {
+    await openPage();
+    const before = page().getByTestId('fare-amount').textContent;
+    expect(before).not.toBe('฿--');
+    backend.fault({ path: PREVIEW, reject: true });
+    act(() => eventCenter.trigger('addressSelected', { ...backend.world.state.addresses.get(502)! }));
+    await vi.waitFor(() => expect(page().getByTestId('fare-amount')).toHaveTextContent('฿--'), WAIT);
+    expect(page().getByTestId('checkout-total')).toHaveTextContent('฿--');
+    expect(page().getByTestId('checkout-estimate')).toHaveTextContent('( ≈ ¥--)');
+    await chooseTime();
+    fireEvent.click(page().getByRole('radio', { name: '在线付款' }));
+    fireEvent.click(page().getByRole('button', { name: '立即下单' }));
+    expect(toast()).toMatchObject({ kind: 'toast', title: '价格未能计算，请点击车费栏的“重试”' });
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(backend.bodiesOf(PAY_ORDER)).toEqual([]);
+  });
+
+  it('while the price check runs the amounts are unknown and the submit says so', async () => {
+    backend.hold([PREVIEW]);
+    backend.world.state.cart.push({ id: 9001, customerId: 1001, coachId: 1, serviceId: 1, num: 1 });
+    customerStorage(backend.token());
+    await renderApp(PLACE);
+    await vi.waitFor(() => expect(backend.heldCount(PREVIEW)).toBe(1), WAIT);
+    expect(page().getByTestId('fare-info')).toHaveTextContent('正在计算车费…');
+    expect(page().getByTestId('checkout-total')).toHaveTextContent('฿--');
+    await chooseTime();
+    fireEvent.click(page().getByRole('button', { name: '立即下单' }));
+    expect(toast()).toMatchObject({ kind: 'toast', title: '正在计算价格，请稍候' });
+    backend.release(PREVIEW);
+    await vi.waitFor(() => expect(page().getByTestId('fare-info')).toHaveAttribute('data-price', 'priced'), WAIT);
+  });
 });

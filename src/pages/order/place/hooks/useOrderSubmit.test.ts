@@ -11,6 +11,7 @@ const ready: OrderSubmitInputs = {
   transportMethod: 'taxi',
   paymentMethod: 'contactService',
   notes: '',
+  priceState: 'priced',
 };
 
 describe('validationError', () => {
@@ -21,6 +22,9 @@ describe('validationError', () => {
     ['a time without a slot value', { selectedServiceTime: { ...time, time: { ...time.time, time_str: '' } } }, 't:order.place.pleaseSelectServiceTime'],
     ['no technician', { technicianId: 0 }, '请选择技师'],
     ['a technician id of "0"', { technicianId: '0' }, '请选择技师'],
+    ['the price still being checked', { priceState: 'checking' as const }, 't:order.place.priceChecking'],
+    ['a failed price check', { priceState: 'failed' as const }, 't:order.place.priceCheckFailed'],
+    ['no time and a failed price check', { selectedServiceTime: null, priceState: 'failed' as const }, 't:order.place.pleaseSelectServiceTime'],
     ['nothing missing', {}, null],
   ])('%s', (_, change, expected) => {
     expect(validationError({ ...ready, ...change }, t)).toBe(expected);
