@@ -204,3 +204,27 @@ test('a failed price check shows no amount and orders nothing; once priced, the 
   expect(after.data.length).toBe(unpaid.data.length + 1);
 });
 
+test('a submit that times out says the result is not known and opens the Order tab, where the order is', async ({ page, request }) => {
+  // The request client's 30 s wait, shortened: the browser's own timer is the platform's, not the app's.
+  await page.addInitScript(() => {
+    const timeout = AbortSignal.timeout.bind(AbortSignal);
+    AbortSignal.timeout = (ms: number) => timeout(ms >= 30_000 ? 1_500 : ms);
+  });
+  const place = await openPlaceOrder(page);
+  await expect(place.getByTestId('fare-info')).toHaveAttribute('data-price', 'priced');
+  await pickSlot(page);
+  const toConfirm = async () => (await backend<{ data: unknown[] }>('/massage/app/IndexOrder/orderList&page=1&pay_type=8')).data.length;
+  const before = await toConfirm();
+  // The backend creates the order, but its answer comes after the app has stopped waiting.
+  await adminPost(request, '/fault', { path: '/massage/app/IndexOrder/lxPayOrder', delayMs: 3_000 });
+  await place.getByRole('button', { name: '立即下单' }).click();
+  const dialog = page.getByRole('dialog', { name: '无法确认下单结果' });
+  await expect(dialog).toContainText('订单可能已经提交');
+  await expect(page.getByText('下单失败')).toHaveCount(0);
+  await dialog.getByRole('button', { name: '查看订单' }).click();
+  const tab = page.locator('section[data-page="/pages/order/index"]');
+  await expect(tab).toBeVisible();
+  await expect(page.locator(PLACE)).toHaveCount(0);
+  await expect.poll(toConfirm, { timeout: 10_000 }).toBe(before + 1);
+});
+
