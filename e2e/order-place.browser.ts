@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { FIXED_QUERY } from '../stand-ins/backend/app';
 import { adminPost, BACKEND_ADMIN, loginToken, openApp, resetBackend } from './support/customer';
 import { ORIGINS } from './support/origins';
@@ -32,7 +32,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 /** The logged-in customer with the pending order, in the storage of the app's origin. */
-async function seedStorage(page: Page, appPath: string) {
+async function seedStorage(page: Page, appPath: string, technician: { id: number; coach_name: string } = TECHNICIAN) {
   await page.goto(appPath);
   await page.evaluate(
     ({ autograph, technician }) => {
@@ -43,15 +43,20 @@ async function seedStorage(page: Page, appPath: string) {
       localStorage.setItem('submitOrder', JSON.stringify({ technician, services: [] }));
       localStorage.setItem('userInfo', JSON.stringify({ id: 1001, nickName: 'Somchai', phone: '+66812345678', balance: 500 }));
     },
-    { autograph: token, technician: TECHNICIAN },
+    { autograph: token, technician },
   );
 }
 
 /** Opens the page as the first page; declining the consent keeps it (consent would switch to the Reservation tab). */
-async function openPlaceOrder(page: Page, appPath = '/') {
-  await seedStorage(page, appPath);
-  // Another query than the seeding visit, so the app starts afresh at the page.
-  await page.goto(`${appPath}?open=place#/pages/order/place/index`);
+async function openPlaceOrder(page: Page, appPath = '/', technician = TECHNICIAN) {
+  await seedStorage(page, appPath, technician);
+  return startPlaceOrder(page, appPath);
+}
+
+/** Starts the app afresh at the place-order page over whatever the device has stored. */
+async function startPlaceOrder(page: Page, appPath = '/', visit = 'place') {
+  // Another query than the last visit, so the app starts afresh at the page.
+  await page.goto(`${appPath}?open=${visit}#/pages/order/place/index`);
   const decline = page.getByRole('button', { name: '拒绝', exact: true });
   await decline.click();
   await expect(decline).toHaveCount(0);
@@ -226,5 +231,38 @@ test('a submit that times out says the result is not known and opens the Order t
   await expect(tab).toBeVisible();
   await expect(page.locator(PLACE)).toHaveCount(0);
   await expect.poll(toConfirm, { timeout: 10_000 }).toBe(before + 1);
+});
+
+test('after a balance payment the pay dialog shows the balance left and refuses an order it cannot cover', async ({ page }) => {
+  // Dao is next to the default address: no fare, so one service of ฿500 takes the whole balance.
+  const dao = { id: 6, coach_name: 'Dao' };
+  const book = () => backend('/massage/app/Index/addCarMulti', [{ coach_id: 6, service_id: 1, num: 1 }]);
+  const payWithBalance = async (place: Locator) => {
+    await expect(place.getByTestId('checkout-total')).toHaveText('฿500');
+    await pickSlot(page);
+    await place.getByRole('radio', { name: '在线付款' }).click();
+    await place.getByRole('button', { name: '立即下单' }).click();
+    const dialog = page.getByRole('dialog', { name: '在线支付' });
+    await dialog.getByRole('button', { name: /余额支付/ }).click();
+    return dialog;
+  };
+  await book();
+  let dialog = await payWithBalance(await openPlaceOrder(page, '/', dao));
+  await expect(dialog.getByRole('button', { name: /余额支付/ })).toContainText('可用余额：฿500');
+  await dialog.getByRole('button', { name: '确认支付' }).click();
+  await expect(page.locator('section[data-page="/pages/order/detail/index"]')).toBeVisible();
+  const orders = async () => (await backend<{ total: number }>('/massage/app/IndexOrder/orderList&page=1&pay_type=0')).total;
+  const count = await orders();
+
+  // The same customer books again on this device.
+  await book();
+  const place = await startPlaceOrder(page, '/', 'again');
+  dialog = await payWithBalance(place);
+  await expect(dialog.getByRole('button', { name: /余额支付/ })).toContainText('可用余额：฿0');
+  await dialog.getByRole('button', { name: '确认支付' }).click();
+  await expect(page.getByTestId('toast')).toHaveText('余额不足');
+  await expect(place).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await orders()).toBe(count);
 });
 
