@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { adminPost, openAsCustomer, resetBackend } from './support/customer';
+import { ORIGINS } from './support/origins';
 
 const DETAIL = 'section[data-page="/pages/order/detail/index"]';
 const TAB = 'section[data-page="/pages/order/index"]';
@@ -110,3 +111,39 @@ test('pays an unpaid order again from its detail page and lands on the Order tab
   await expect(tab).toBeVisible();
   await expect(tab.getByTestId('order-card').filter({ hasText: 'KV2026122200019002' })).toContainText('Upcoming');
 });
+
+const UNPAID = 'KV2026122200019002';
+const REPAY = '/massage/app/IndexOrder/rePayOrder';
+const WEB = 'section[data-page="/pages/webview/index"]';
+
+for (const where of ['order detail', 'Order tab'] as const) {
+  test(`on the ${where}, a second tap on pay while the re-payment is on its way opens no sheet over the checkout`, async ({ page, request }) => {
+    await openAsCustomer(page, request, '/pages/order/index');
+    const card = page.locator(TAB).getByTestId('order-card').filter({ hasText: UNPAID });
+    let pay = card.getByRole('button', { name: '去支付' });
+    if (where === 'order detail') {
+      await card.click();
+      pay = page.locator(DETAIL).getByRole('button', { name: '去支付' });
+    }
+    await adminPost(request, '/fault', { path: REPAY, delayMs: 2_000 });
+    await pay.click();
+    const sheet = page.getByTestId('payment-sheet');
+    await sheet.getByRole('button', { name: '支付宝' }).click();
+    await expect(sheet).toHaveCount(0);
+    await pay.click();
+    await expect(page.locator(WEB)).toBeVisible();
+    await expect(page.locator(`${WEB} iframe`)).toHaveAttribute('src', new RegExp(`^${ORIGINS.payment}/checkout`));
+    await expect(sheet).toHaveCount(0);
+  });
+}
+
+test('a re-payment address that is not on the payment gateway is never opened', async ({ page, request }) => {
+  await openOrder(page, request, UNPAID);
+  await adminPost(request, '/fault', { path: REPAY, code: 200, data: `https://evil.example/checkout?from=${ORIGINS.payment}` });
+  await page.locator(DETAIL).getByRole('button', { name: '去支付' }).click();
+  await page.getByTestId('payment-sheet').getByRole('button', { name: '支付宝' }).click();
+  await expect(page.getByTestId('toast')).toHaveText('无法打开支付页面');
+  await expect(page.locator(WEB)).toHaveCount(0);
+  await expect(page.locator(DETAIL)).toBeVisible();
+});
+

@@ -47,7 +47,9 @@ export function OrderDetailPage() {
   const onDelOrder = useEventCallback((orderId: order['id']) => void actions.onDelOrder(orderId));
   const onComment = useEventCallback((orderId: order['id']) => void actions.handleComment(orderId));
   const onCancel = useEventCallback((orderId: order['id']) => void actions.handleCancelOrder(orderId));
-  const onPayNow = useEventCallback(() => setPaymentSheetShown(true));
+  const onPayNow = useEventCallback(() => {
+    if (detail.canOpenPaymentSheet()) setPaymentSheetShown(true);
+  });
 
   let body;
   if (error) {
