@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { navigateBack, navigateTo, showToast } from '../../../../framework';
+import { navigateBack, navigateTo, showToast, useDidShow } from '../../../../framework';
 import { routes, TOAST_DURATION } from '../../../../constants';
 import { useCountdown } from '../../../../hooks';
 import { t } from '../../../../locales';
@@ -49,9 +49,9 @@ export function useOrderDetail(id: number, onPreview: (images: string[]) => void
     }
   }, [id]);
 
-  useEffect(() => {
-    void fetchOrderDetail();
-  }, [fetchOrderDetail]);
+  // Each time the page shows, the first time included: a review, a payment or a chat elsewhere may
+  // have changed the order meanwhile.
+  useDidShow(() => void fetchOrderDetail());
 
   // A running countdown that reaches zero asks for the order once more.
   const countdown = useCountdown({ onFinish: () => void fetchOrderDetail() });
