@@ -5,6 +5,7 @@ import { t } from '../../../../locales';
 import { appHost } from '../../../../platform/appHost';
 import { customer, order } from '../../../../services/endpoints';
 import type { coachInfo, recordId } from '../../../../types';
+import { refusalText } from '../../../../utils/refusal';
 import { checkMessage, messagesOf, MessageContentType, pollPeriod, type orderMessage } from './messageRules';
 
 export type UseMessagesOptions = {
@@ -33,8 +34,12 @@ function hasOrder(id: UseMessagesOptions['orderId']): id is recordId {
   return id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';
 }
 
+function showText(title: string) {
+  void showToast({ title, icon: 'none', duration: TOAST_DURATION.SHORT }).catch(() => {});
+}
+
 function toast(key: string) {
-  void showToast({ title: t(key), icon: 'none', duration: TOAST_DURATION.SHORT }).catch(() => {});
+  showText(t(key));
 }
 
 /**
@@ -83,7 +88,8 @@ export function useMessages({ orderId, coachInfo, orderContactInterval }: UseMes
       const seq = ++fetchSeq;
       setLoading(true);
       try {
-        const reply = await order.getOrderContact({ order_id: orderId, create_time: 0 });
+        // Quiet: a run of failing polls shows the one toast below, not one per poll.
+        const reply = await order.getOrderContact({ order_id: orderId, create_time: 0 }, { quiet: true });
         if (stopped || seq !== fetchSeq) return;
         setContacts(messagesOf(reply));
         hasReportedFailure = false;
@@ -132,8 +138,9 @@ export function useMessages({ orderId, coachInfo, orderContactInterval }: UseMes
     if (!hasOrder(id)) return false;
     try {
       await order.postOrderMessage({ order_id: id, type: 1, content, content_type: contentType });
-    } catch {
-      if (alive.current) toast('order.detail.messageSendFailed');
+    } catch (error) {
+      // The backend's own reason (too often, a full chat) tells the customer more than "send failed".
+      if (alive.current) showText(refusalText(error, t('order.detail.messageSendFailed')));
       return false;
     }
     if (!alive.current) return true;
