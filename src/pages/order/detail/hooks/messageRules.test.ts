@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkMessage, getDisplayContent, getTimeOnly, hasEmoji, messagesOf, pollPeriod } from './messageRules';
+import { checkMessage, getDisplayContent, getTimeOnly, hasEmoji, messagesOf, pollPeriod, unsentRest } from './messageRules';
 
 const TOO_LONG = 'order.detail.messageTooLong';
 const NO_EMOJI = 'order.detail.messageSupportTextOnly';
@@ -80,3 +80,16 @@ describe('messagesOf and pollPeriod', () => {
     expect(pollPeriod(seconds)).toBe(ms);
   });
 });
+
+describe('unsentRest', () => {
+  it.each([
+    ['the sent text alone', '我到了', '我到了', ''],
+    ['more typed after it', '我到了 请开门', '我到了', '请开门'],
+    ['a line typed after it', '我到了\n在楼下', '我到了', '在楼下'],
+    ['a text changed meanwhile', '在楼下', '我到了', '在楼下'],
+    ['an emptied input', '', '我到了', ''],
+  ])('%s', (_story, current, sent, rest) => {
+    expect(unsentRest(current, sent)).toBe(rest);
+  });
+});
+

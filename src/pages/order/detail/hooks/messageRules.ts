@@ -86,3 +86,10 @@ export function pollPeriod(seconds: unknown): number {
   const n = typeof seconds === 'number' ? seconds : typeof seconds === 'string' && seconds.trim() !== '' ? Number(seconds) : NaN;
   return Number.isFinite(n) && n > 0 ? n * 1000 : 0;
 }
+
+/** What the input keeps once `sent` has gone: the text typed after it, or all of a text changed meanwhile. */
+export function unsentRest(current: string, sent: string): string {
+  if (current === sent) return '';
+  if (current.startsWith(sent)) return current.slice(sent.length).replace(/^\s+/, '');
+  return current;
+}
