@@ -77,6 +77,21 @@ test('a new chat message after the last read brings the badge back', async ({ pa
   await expect(detail.getByTestId('unread-badge')).toBeVisible();
 });
 
+test('a technician message that comes after the chat’s last poll and before it closes still shows as new', async ({ page, request }) => {
+  await openOrder(page, request, 'KV2026122300019001');
+  const detail = page.locator(DETAIL);
+  await detail.getByRole('button', { name: '联系对方 / 查看消息' }).click();
+  const chat = page.getByTestId('order-messages');
+  await expect(chat.getByTestId('chat-message').first()).toBeVisible();
+  await adminPost(request, '/chat', { order_id: 9001, content: '我到楼下了' });
+  await chat.getByRole('button', { name: '返回' }).click();
+  await expect(chat).toHaveCount(0);
+  await expect(detail.getByText('我到楼下了')).toHaveCount(0);
+  await page.goBack();
+  await page.locator(TAB).getByTestId('order-card').filter({ hasText: 'KV2026122300019001' }).click();
+  await expect(detail.getByTestId('unread-badge')).toBeVisible();
+});
+
 test('a cancelled order is deleted and the page goes back', async ({ page, request }) => {
   await openOrder(page, request, 'KV2026120100019010');
   const detail = page.locator(DETAIL);

@@ -22,7 +22,7 @@ export function OrderDetailPage() {
   const [preview, setPreview] = useState<{ images: string[]; visible: boolean }>({ images: [], visible: false });
   const detail = useOrderDetail(id, (images) => setPreview({ images, visible: true }));
   const { order: item, loading, error, actions } = detail;
-  const { isUnread, markRead, markChatSeen } = useUnreadMark(item);
+  const { isUnread, markRead, markSeen, recheck } = useUnreadMark(item);
   const [isPaymentSheetShown, setPaymentSheetShown] = useState(false);
   const [isChatShown, setChatShown] = useState(false);
   const setStatusBar = useStatusBarSetup('light-content', '#baaa6f');
@@ -41,7 +41,7 @@ export function OrderDetailPage() {
   });
   const closeChat = () => {
     setChatShown(false);
-    void markChatSeen();
+    recheck();
   };
   const onPreviewImage = useEventCallback(actions.handlePreviewImage);
   const onDelOrder = useEventCallback((orderId: order['id']) => void actions.onDelOrder(orderId));
@@ -111,6 +111,7 @@ export function OrderDetailPage() {
               orderContactInterval={Number(item.order_contact_interval) || 0}
               onReload={() => void detail.fetchOrderDetail()}
               onClose={closeChat}
+              onSeen={markSeen}
             />
           )}
         </BottomSheet>

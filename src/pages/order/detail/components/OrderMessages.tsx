@@ -23,11 +23,13 @@ export type OrderMessagesProps = {
   /** Accepted for the host; the chat never reloads the order. */
   onReload?: () => void;
   onClose: () => void;
+  /** Told the time up to which the customer has seen the chat (see `useMessages`). */
+  onSeen?: (readUpTo: number) => void;
 };
 
 /** The chat with the order's technician; created afresh on each opening. */
-export function OrderMessages({ orderId, coachInfo, orderContactInterval, onClose }: OrderMessagesProps) {
-  const chat = useMessages({ orderId, coachInfo, orderContactInterval });
+export function OrderMessages({ orderId, coachInfo, orderContactInterval, onClose, onSeen }: OrderMessagesProps) {
+  const chat = useMessages({ orderId, coachInfo, orderContactInterval, onSeen });
   const [text, setText] = useState('');
   // The input as it stands now, also while a send is on its way.
   const typed = useRef('');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkMessage, getDisplayContent, getTimeOnly, hasEmoji, messagesOf, pollPeriod, unsentRest } from './messageRules';
+import { checkMessage, getDisplayContent, getTimeOnly, hasEmoji, messagesOf, pollPeriod, readMarkOf, unsentRest } from './messageRules';
 
 const TOO_LONG = 'order.detail.messageTooLong';
 const NO_EMOJI = 'order.detail.messageSupportTextOnly';
@@ -90,6 +90,23 @@ describe('unsentRest', () => {
     ['an emptied input', '', '我到了', ''],
   ])('%s', (_story, current, sent, rest) => {
     expect(unsentRest(current, sent)).toBe(rest);
+  });
+});
+
+describe('readMarkOf', () => {
+  // Times in seconds as the backend sends them; the mark is in milliseconds.
+  const own = (id: number, at: number) => ({ id, type: 1, content: '', content_type: 1, create_time: at, coach_id: 14 });
+  const theirs = (id: number, at: number) => ({ ...own(id, at), type: 2 });
+  it.each([
+    ['everything seen', [theirs(1, 100), own(2, 200)], [1, 2], 200_000],
+    ['the customer’s own message not yet shown', [theirs(1, 100), own(2, 200)], [1], 200_000],
+    ['a technician message not shown', [theirs(1, 100), theirs(2, 150), own(3, 200)], [1], 100_000],
+    ['an unseen one at the same second as the customer’s', [theirs(1, 100), own(2, 150), theirs(3, 150)], [1, 2], 149_999],
+    ['nothing seen', [theirs(1, 100)], [], null],
+    ['no messages', [], [], null],
+    ['in any order, with times in milliseconds', [own(2, 1_700_000_000_000), theirs(1, 1_600_000_000)], [1], 1_700_000_000_000],
+  ])('%s', (_story, list, seen, mark) => {
+    expect(readMarkOf(list, new Set(seen))).toBe(mark);
   });
 });
 

@@ -93,3 +93,25 @@ export function unsentRest(current: string, sent: string): string {
   if (current.startsWith(sent)) return current.slice(sent.length).replace(/^\s+/, '');
   return current;
 }
+
+/**
+ * The chat's read time, in milliseconds: the latest message time up to which the customer has seen
+ * every message of `list` (the customer's own count as seen); null when nothing was. A technician
+ * message the customer never saw stops it, so it still counts as new on the order.
+ */
+export function readMarkOf(list: readonly orderMessage[], seenIds: ReadonlySet<unknown>): number | null {
+  const timed = list
+    .map((message) => ({ message, ms: normalizeTimestamp(message.create_time) }))
+    .filter((entry): entry is { message: orderMessage; ms: number } => entry.ms !== null)
+    .sort((a, b) => a.ms - b.ms);
+  let mark: number | null = null;
+  for (const { message, ms } of timed) {
+    if (message.type !== 1 && !seenIds.has(message.id)) {
+      // Messages of the same instant as an unseen one cannot be told apart from it by time.
+      return mark === null ? null : Math.min(mark, ms - 1);
+    }
+    mark = ms;
+  }
+  return mark;
+}
+

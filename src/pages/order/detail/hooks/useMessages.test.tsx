@@ -112,15 +112,19 @@ describe('fetching and polling', () => {
     expect(result.current.contacts).toBe(before);
   });
 
-  it('replaces the list whole at every fetch, echoes included', async () => {
+  it('replaces the list whole at every fetch, echoes included; an accepted send fetches at once', async () => {
     const { result } = await open();
     const count = result.current.contacts.length;
     backend.fault({ path: POST, reply: { code: 200, data: { id: 1 } } });
+    backend.hold([GET]);
     await act(async () => {
       await result.current.sendMessage('not kept by the backend');
     });
     expect(result.current.contacts).toHaveLength(count + 1);
-    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    await vi.waitFor(() => expect(backend.heldCount(GET)).toBe(1));
+    expect(fetches()).toBe(2);
+    backend.release(GET);
+    await act(() => vi.advanceTimersByTimeAsync(0));
     expect(result.current.contacts).toHaveLength(count);
   });
 });
