@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { adminPost, openAsCustomer, resetBackend } from './support/customer';
+import { FIXED_QUERY } from '../stand-ins/backend/app';
+import { adminPost, BACKEND_ADMIN, loginToken, openAsCustomer, resetBackend } from './support/customer';
 import { ORIGINS } from './support/origins';
 
 const DETAIL = 'section[data-page="/pages/order/detail/index"]';
@@ -161,4 +162,37 @@ test('a re-payment address that is not on the payment gateway is never opened', 
   await expect(page.locator(WEB)).toHaveCount(0);
   await expect(page.locator(DETAIL)).toBeVisible();
 });
+
+/** An order's status as the backend holds it; null when it has none (deleted). */
+async function statusOf(request: APIRequestContext, id: number): Promise<number | null> {
+  const autograph = await loginToken(request);
+  const reply = await request.get(`${BACKEND_ADMIN}/index.php?${FIXED_QUERY}/massage/app/IndexOrder/orderInfo&id=${id}`, { headers: { autograph, isapp: '2' } });
+  const data = ((await reply.json()) as { data: { pay_type: number } | null }).data;
+  return data ? data.pay_type : null;
+}
+
+for (const [where, id, code, button, dialogText] of [
+  ['order detail', 9001, 'KV2026122300019001', '取消订单', '确认取消吗？'],
+  ['order detail', 9010, 'KV2026120100019010', '删除', '确认删除吗？'],
+  ['Order tab', 9001, 'KV2026122300019001', '取消订单', '确认取消吗？'],
+  ['Order tab', 9010, 'KV2026120100019010', '删除', '确认删除吗？'],
+] as const) {
+  test(`on the ${where}, a tap on the dimmed backdrop closes the "${button}" question and sends nothing`, async ({ page, request }) => {
+    await openAsCustomer(page, request, '/pages/order/index');
+    const card = page.locator(TAB).getByTestId('order-card').filter({ hasText: code });
+    let scope = card;
+    if (where === 'order detail') {
+      await card.click();
+      scope = page.locator(DETAIL);
+    }
+    await scope.getByRole('button', { name: button }).click();
+    await expect(page.getByRole('dialog')).toContainText(dialogText);
+    await page.getByTestId('modal').click({ position: { x: 8, y: 8 } });
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    await expect(scope.getByRole('button', { name: button })).toBeVisible();
+    // Nothing was sent: the order is where it was.
+    expect(await statusOf(request, id)).toBe(button === '删除' ? -1 : 8);
+  });
+}
 
