@@ -196,3 +196,24 @@ for (const [where, id, code, button, dialogText] of [
   });
 }
 
+test('an order waiting for confirmation offers the customer-service channels; other orders do not', async ({ page, request }) => {
+  await openOrder(page, request, 'KV2026122300019001');
+  const detail = page.locator(DETAIL);
+  await expect(detail.getByText(/请在\d{2}:\d{2}:\d{2}内完成支付或与客服确认/)).toBeVisible();
+  const widget = detail.getByTestId('customer-service');
+  await widget.getByRole('button', { name: '客服支持' }).click();
+  await widget.getByTestId('service-channels').getByRole('button', { name: 'line' }).click();
+  const dialog = page.getByTestId('contact-dialog');
+  await expect(dialog.getByRole('button', { name: / - / })).toHaveText(['客服支持 - Anna', '客服支持 - Mai', '休息中 - Ben']);
+  await dialog.getByRole('button', { name: '关闭' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await page.goBack();
+  // The cards ignore taps for a moment after the last one opened a page.
+  await expect(async () => {
+    await page.locator(TAB).getByTestId('order-card').filter({ hasText: UNPAID }).click();
+    await expect(detail.getByRole('button', { name: '去支付' })).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await expect(detail.getByTestId('customer-service')).toHaveCount(0);
+});
+

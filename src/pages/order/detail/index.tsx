@@ -2,12 +2,13 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { setNavigationBarColor, setNavigationBarTitle, Spinner, useDidShow, useRouter } from '../../../framework';
 import { BottomSheet } from '../../../components/BottomSheet';
+import { CustomerService } from '../../../components/CustomerService';
 import { ImagePreview } from '../../../components/image-preview';
 import { NotData } from '../../../components/NotData';
 import { PaymentBottomSheet } from '../../../components/PaymentBottomSheet';
 import { THEME } from '../../../constants';
 import { useEventCallback, useStatusBarSetup } from '../../../hooks';
-import type { order } from '../../../types';
+import { OrderStatus, type order } from '../../../types';
 import { OrderBody } from './components/OrderBody';
 import { OrderMessages } from './components/OrderMessages';
 import { OrderStatusHeader } from './components/OrderStatusHeader';
@@ -94,6 +95,8 @@ export function OrderDetailPage() {
           <span className={styles.loadingText}>{t('global.loading')}</span>
         </div>
       )}
+      {/* The customer is asked to confirm with customer service: the way to reach it is at hand. */}
+      {item && !error && item.pay_type === OrderStatus.TO_BE_CONFIRMED && <CustomerService />}
       <PaymentBottomSheet
         isVisible={isPaymentSheetShown}
         onClose={() => setPaymentSheetShown(false)}
