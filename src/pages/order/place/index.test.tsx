@@ -6,6 +6,7 @@ import { modalStore, slotStore } from '../../../framework/overlays';
 import '../../../locales';
 import { renderApp, settle } from '../../../test/harness';
 import { buildSelectedServiceTime } from './calendar/serviceTime';
+import { settings } from '../../../settings';
 import { customerStorage, inProcessBackend } from './testing';
 
 vi.mock('../../../services/logger', async (importOriginal) => {
@@ -256,4 +257,28 @@ describe('PlaceOrderPage', () => {
     backend.release(PREVIEW);
     await vi.waitFor(() => expect(page().getByTestId('fare-info')).toHaveAttribute('data-price', 'priced'), WAIT);
   });
+
+  it('without any saved address the fare waits for one, the total is unknown and the submit asks for an address', async () => {
+    for (const [id, address] of backend.world.state.addresses) if (address.customerId === 1001) backend.world.state.addresses.delete(id);
+    backend.world.state.cart.push({ id: 9001, customerId: 1001, coachId: 1, serviceId: 1, num: 1 });
+    customerStorage(backend.token());
+    await renderApp(PLACE);
+    await vi.waitFor(() => expect(page().getByTestId('fare-info')).toHaveTextContent('选择服务地址后计算车费'), WAIT);
+    expect(page().getByTestId('checkout-total')).toHaveTextContent('฿--');
+    fireEvent.click(page().getByRole('button', { name: '立即下单' }));
+    expect(toast()).toMatchObject({ kind: 'toast', title: '请选择地址' });
+    expect(backend.bodiesOf(PREVIEW)).toEqual([]);
+  });
+
+  it('an online order whose checkout address is not on the payment gateway opens the order, never that address', async () => {
+    await openPage();
+    await chooseTime();
+    backend.fault({ path: PAY_ORDER, reply: { code: 200, data: { id: 77, url: `https://evil.example/checkout?from=${settings.paymentOrigin}` }, error: '' } });
+    fireEvent.click(page().getByRole('radio', { name: '在线付款' }));
+    fireEvent.click(page().getByRole('button', { name: '立即下单' }));
+    const dialog = within(await screen.findByRole('dialog', {}, WAIT));
+    fireEvent.click(dialog.getByRole('button', { name: '确认支付' }));
+    await vi.waitFor(() => expect(paths()).toEqual(['/pages/order/detail/index?id=77']), WAIT);
+  });
 });
+
