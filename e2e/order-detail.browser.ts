@@ -13,6 +13,15 @@ async function openOrder(page: Page, request: APIRequestContext, code: string, l
   await expect(page.locator(DETAIL)).toBeVisible();
 }
 
+/** Back on the Order tab, opens the order again; its cards ignore taps for a moment after the last one opened a page. */
+async function reopenOrder(page: Page, code: string) {
+  await page.goBack();
+  await expect(async () => {
+    await page.locator(TAB).getByTestId('order-card').filter({ hasText: code }).click();
+    await expect(page.locator(DETAIL)).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
@@ -88,8 +97,7 @@ test('a technician message that comes after the chat’s last poll and before it
   await chat.getByRole('button', { name: '返回' }).click();
   await expect(chat).toHaveCount(0);
   await expect(detail.getByText('我到楼下了')).toHaveCount(0);
-  await page.goBack();
-  await page.locator(TAB).getByTestId('order-card').filter({ hasText: 'KV2026122300019001' }).click();
+  await reopenOrder(page, 'KV2026122300019001');
   await expect(detail.getByTestId('unread-badge')).toBeVisible();
 });
 
@@ -208,12 +216,8 @@ test('an order waiting for confirmation offers the customer-service channels; ot
   await dialog.getByRole('button', { name: '关闭' }).click();
   await expect(dialog).toHaveCount(0);
 
-  await page.goBack();
-  // The cards ignore taps for a moment after the last one opened a page.
-  await expect(async () => {
-    await page.locator(TAB).getByTestId('order-card').filter({ hasText: UNPAID }).click();
-    await expect(detail.getByRole('button', { name: '去支付' })).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await reopenOrder(page, UNPAID);
+  await expect(detail.getByRole('button', { name: '去支付' })).toBeVisible();
   await expect(detail.getByTestId('customer-service')).toHaveCount(0);
 });
 
