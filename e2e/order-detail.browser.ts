@@ -77,6 +77,8 @@ test('a new chat message after the last read brings the badge back', async ({ pa
   await openOrder(page, request, 'KV2026122300019001');
   const detail = page.locator(DETAIL);
   await detail.getByRole('button', { name: '联系对方 / 查看消息' }).click();
+  // Read once the chat has shown its messages.
+  await expect(page.getByTestId('order-messages').getByTestId('chat-message').first()).toBeVisible();
   await page.goBack();
   await expect(detail.getByTestId('unread-badge')).toHaveCount(0);
   await page.waitForTimeout(1100);
