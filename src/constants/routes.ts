@@ -43,6 +43,8 @@ export type RouteQueries = {
   mineAddress: { type?: 'select'; id?: recordId };
   /** `id`: the address to edit; absent to add one. */
   mineAddressSetup: { id?: recordId };
+  /** The dialling code and number to start from, as the login page had them. */
+  mineRegister: { countryCode?: string; phone?: string };
   /** `title`: the header title of the in-app web page. */
   webview: { title?: string };
 };

@@ -1,3 +1,4 @@
+import { THEME } from '../constants/theme';
 import styles from './Framework.module.css';
 import { useBackHandler } from './backHandler';
 import { ToastIcon } from './ToastIcon';
@@ -52,7 +53,7 @@ function Modal() {
               {top.cancelText || '取消'}
             </button>
           )}
-          <button type="button" style={{ color: top.confirmColor ?? '#576B95' }} onClick={() => answerModal(top.id, true)}>
+          <button type="button" style={{ color: top.confirmColor ?? THEME.dialogConfirm }} onClick={() => answerModal(top.id, true)}>
             {top.confirmText || '确定'}
           </button>
         </div>

@@ -11,6 +11,8 @@ describe('checkMessage', () => {
     ['blanks around do not count', `  \n${'a'.repeat(255)}\u3000\t`, 'a'.repeat(255), ''],
     ['300 spaces trim to nothing, without complaint', ' '.repeat(300), '', ''],
     ['line breaks inside stay', ' one\ntwo \n', 'one\ntwo', ''],
+    ['zero-width spaces alone trim to nothing', '\u200b\u200b\ufeff', '', ''],
+    ['invisible characters at the ends are cut', '\u200b\u00a0hello\u2060', 'hello', ''],
     ['a character outside the BMP counts 2 units', '\u{1F004}'.repeat(128), null, TOO_LONG],
     ['a grinning face is refused', 'a\u{1F600}', null, NO_EMOJI],
     ['a check mark is refused', 'ok \u2713', null, NO_EMOJI],
