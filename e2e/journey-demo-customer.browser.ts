@@ -76,7 +76,8 @@ test('the demo customer chats, reviews a completed order, sends feedback, opens 
   await done.getByRole('button').last().click();
   await expect(done).toHaveCount(0);
   await expect(detail).toBeVisible();
-  // The detail page keeps what it fetched; the Order tab reloads when it shows and offers no second review.
+  await expect(detail.getByRole('button', { name: '去评价' })).toHaveCount(0);
+  // Both the detail page and the Order tab ask again when they show: no second review is offered.
   await page.goBack();
   await expect(orders).toBeVisible();
   await expect(card).toContainText('已完成');
