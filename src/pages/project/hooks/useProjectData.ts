@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { STORAGE_KEYS, writeStorage } from '../../../constants/storage';
+import { STORAGE_KEYS } from '../../../constants/storage';
+import { writeStorage } from '../../../framework/storage';
 import { hideLoading, showLoading } from '../../../framework';
 import { useProjectBanners } from '../../../hooks/resources/banners';
 import { serviceItemPages } from '../../../hooks/resources/serviceItems';

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { writeStorage, STORAGE_KEYS } from '../../../constants/storage';
+import { STORAGE_KEYS } from '../../../constants/storage';
+import { writeStorage } from '../../../framework/storage';
 import { routes } from '../../../constants/routes';
 import { hideLoading, openPage, showLoading, showToast } from '../../../framework';
 import { useChange } from '../../../hooks/resources/change';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { DEFAULT_POSITION } from '../../../constants';
-import { readStorage, STORAGE_KEYS } from '../../../constants/storage';
+import { STORAGE_KEYS } from '../../../constants/storage';
+import { readStorage } from '../../../framework/storage';
 import { routes } from '../../../constants/routes';
 import { openPage, showToast, useDidShow } from '../../../framework';
 import { runChange, useServerQuery } from '../../../hooks/resources/change';

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { routes } from '../../../../constants/routes';
-import { readStorage, STORAGE_KEYS, writeStorage } from '../../../../constants/storage';
+import { STORAGE_KEYS } from '../../../../constants/storage';
+import { readStorage, writeStorage } from '../../../../framework/storage';
 import { hideLoading, openPage, showLoading, showModal, showToast } from '../../../../framework';
 import { useChange } from '../../../../hooks/resources/change';
 import { addToCartChange } from '../../../../hooks/resources/orders';

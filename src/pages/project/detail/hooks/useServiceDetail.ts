@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { DEFAULT_POSITION } from '../../../../constants';
-import { readStorage, STORAGE_KEYS } from '../../../../constants/storage';
+import { STORAGE_KEYS } from '../../../../constants/storage';
+import { readStorage } from '../../../../framework/storage';
 import { useServiceItem } from '../../../../hooks/resources/serviceItems';
 import { technicianPages } from '../../../../hooks/resources/technicians';
 import { usePagedList } from '../../../../hooks/usePagedList';
