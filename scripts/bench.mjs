@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { benchPages } from './bench-pages.mjs';
 import { chromiumPath } from './lib/chromium.mjs';
+import { waitUp } from './lib/benchPage.mjs';
 import { coldStart, median } from './lib/startBench.mjs';
 
 const RUNS = 5;
@@ -48,18 +49,6 @@ function freePort() {
   });
 }
 
-async function waitFor(url) {
-  for (let i = 0; i < 150; i += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
 // A build of its own, so that the one the browser tests serve is left as it is.
 const OUT = 'dist-bench';
 if (!run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', OUT, '--emptyOutDir'])) process.exit(1);
@@ -72,7 +61,7 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['
 let failed = false;
 try {
   const url = `http://127.0.0.1:${previewPort}/`;
-  await waitFor(url);
+  await waitUp(url);
   console.log(`cold starts: median of ${RUNS}, each in a fresh browser context, CPU 4× slower, phone viewport`);
   for (const [name, consent] of [['first start', false], ['start with consent given', true]]) {
     const runs = [];
@@ -97,7 +86,7 @@ try {
   const dev = startServer(['vite', '--port', String(devPort), '--strictPort', '--bypass-lock']);
   try {
     const harness = `http://127.0.0.1:${devPort}/harness/preview.html`;
-    await waitFor(harness);
+    await waitUp(harness);
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const drag = await context.newPage();
     const cdp = await context.newCDPSession(drag);

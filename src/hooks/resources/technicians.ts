@@ -14,6 +14,7 @@ import {
 } from '../../services/replies/technicians';
 import type { commentItem, recordId, technician } from '../../types';
 import { defineChange, useServerQuery } from './change';
+import { keepFreshList } from './storedLists';
 import type { PagedQuery } from './paged';
 
 export type { technicianData } from '../../services/replies/technicians';
@@ -49,7 +50,10 @@ export const cityTechnicianPages = (query: cityTechnicianQuery, position: () => 
   queryKey: technicianKeys.cityList(query),
   load: async (page) => {
     const { lng, lat } = await position();
-    return getTechnicianPage({ page, ser_id: 0, coach_name: query.coach_name, lng, lat, city_id: query.city_id, type: query.type });
+    const answer = await getTechnicianPage({ page, ser_id: 0, coach_name: query.coach_name, lng, lat, city_id: query.city_id, type: query.type });
+    // The first page of a chosen city and tab, unfiltered by name, is what the next start shows at once.
+    if (page === 1 && query.coach_name === '') void keepFreshList(query.city_id, query.type, answer.data).catch(() => undefined);
+    return answer;
   },
 });
 

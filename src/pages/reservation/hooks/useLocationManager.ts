@@ -35,13 +35,15 @@ const readStoredStart = async (): Promise<storedStart> => {
 
 /**
  * The service cities, the starting choice and the customer's pick, kept in storage for other
- * pages. `isSettled` once the list has arrived or failed: the choice then no longer changes by itself.
+ * pages. `isSettled` once the list has arrived or failed: the choice then no longer changes by
+ * itself. `startCityId`: the city chosen in the last run, which the list is likely to start with.
  */
 export function useLocationManager(): {
   location: selectedCity;
   locationData: extendedCity[];
   setLocation: (city: selectedCity) => void;
   isSettled: boolean;
+  startCityId: recordId | undefined;
 } {
   const cities = useCities();
   const [stored, setStored] = useState<storedStart | null>(null);
@@ -77,5 +79,5 @@ export function useLocationManager(): {
     persistCity(location, locationData).catch(() => {});
   }, [location, locationData]);
 
-  return { location, locationData, setLocation, isSettled: start !== null || error !== null };
+  return { location, locationData, setLocation, isSettled: start !== null || error !== null, startCityId: stored?.cityId };
 }

@@ -12,7 +12,7 @@ export function useReservation() {
   const { i18n } = useTranslation();
   const { checkAuth } = useAuthCheck();
   const cities = useLocationManager();
-  const techList = useTechnicianList(cities.location);
+  const techList = useTechnicianList(cities.location, cities);
   const comments = useCommentModal();
   const preview = useImagePreview();
   const service = useServiceSelection(checkAuth);
