@@ -10,6 +10,7 @@ import { chromium } from '@playwright/test';
 import { chromiumPath } from './lib/chromium.mjs';
 import { admin, APP, BACKEND, newPhoneContext, openLoggedIn, PHONE, waitUp } from './lib/benchPage.mjs';
 import { median } from './lib/startBench.mjs';
+import { benchLayout } from './bench-layout.mjs';
 
 const RUNS = 3;
 // What each figure may reach: the median of the runs must stay under it.
@@ -183,13 +184,19 @@ export async function benchPages(outDir = 'dist') {
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
     const runs = [];
     const lists = [];
+    let ok = true;
+    // BENCH_ONLY=layout measures the layout figures alone (while working on them).
+    const only = process.env.BENCH_ONLY;
     try {
-      for (let i = 0; i < RUNS; i += 1) lists.push(await reservationRun(browser));
-      for (let i = 0; i < RUNS; i += 1) runs.push(await oneRun(browser));
+      if (only !== 'layout') {
+        for (let i = 0; i < RUNS; i += 1) lists.push(await reservationRun(browser));
+        for (let i = 0; i < RUNS; i += 1) runs.push(await oneRun(browser));
+      }
+      ok = await benchLayout(browser, RUNS, median);
     } finally {
       await browser.close();
     }
-    let ok = true;
+    if (only === 'layout') return ok;
     for (const [key, { label, budget }] of Object.entries(LIST_FIGURES)) {
       const values = lists.map((r) => r[key]);
       const worst = Math.max(...values);

@@ -1,4 +1,5 @@
 import '../styles/global.css';
+import { ROUTES } from '../constants';
 import { STORAGE_KEYS } from '../constants/storage';
 import { whenFirstPageDrawn } from '../framework/firstDraw';
 import { findInitialPage } from '../framework/navigation';
@@ -29,6 +30,17 @@ export function boot(): void {
   const languageReady = storage.get(STORAGE_KEYS.LANG).then(startLanguage, () => startLanguage(null));
   const pageList = buildPageList();
   const firstPage = loadPageComponent(findInitialPage(pageList, appHost().initialPath())).catch(() => undefined);
+
+  // A returning customer (consent stored) lands on the Reservation tab a moment after the first
+  // page: its code and the whole table start loading beside the first page's, so the tab draws as
+  // soon as start-up switches to it.
+  void storage.get(STORAGE_KEYS.PRIVACY_ACCEPTED).then(
+    (accepted) => {
+      const home = accepted === true ? pageList.find((entry) => entry.pagePath === ROUTES.RESERVATION) : undefined;
+      if (home) void loadPageComponent(home).catch(() => undefined);
+    },
+    () => undefined,
+  );
 
   void whenFirstPageDrawn().then(() =>
     whenIdle(() => {

@@ -11,8 +11,13 @@ import { ServiceSelectionModal } from './components/ServiceSelectionModal';
 import { TabPage } from './components/TabPage';
 import { TechnicianCard } from './components/TechnicianCard';
 import { TopBanner } from './components/TopBanner';
+import { readEarly } from './hooks/earlyReads';
+import { readStoredStart } from './hooks/useLocationManager';
 import { useReservation } from './hooks/useReservation';
 import { isInCollectList } from './hooks/useTechnicianActions';
+
+// A returning customer's start loads this module beside the first page: read what the first draw needs now.
+readEarly(readStoredStart);
 
 /** The home tab: a city's technicians by status and name, their comments, favourites and booking. */
 export default function ReservationPage() {

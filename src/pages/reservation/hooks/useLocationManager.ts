@@ -25,7 +25,7 @@ type storedStart = { position: storedLocation | undefined; cityId: recordId | un
 const none = () => undefined;
 
 // Read beside the city list, before the first write of the choice: they hold the last run's values.
-const readStoredStart = async (): Promise<storedStart> => {
+export const readStoredStart = async (): Promise<storedStart> => {
   const [position, cityId] = await Promise.all([
     readStorage(STORAGE_KEYS.LOCATION).catch(none) as Promise<storedLocation | undefined>,
     readStorage(STORAGE_KEYS.CITY_ID).catch(none) as Promise<recordId | undefined>,
@@ -38,7 +38,7 @@ const readStoredStart = async (): Promise<storedStart> => {
  * pages. `isSettled` once the list has arrived or failed: the choice then no longer changes by
  * itself. `startCityId`: the city chosen in the last run, which the list is likely to start with.
  */
-export function useLocationManager(): {
+export function useLocationManager(earlyCityId?: recordId): {
   location: selectedCity;
   locationData: extendedCity[];
   setLocation: (city: selectedCity) => void;
@@ -79,5 +79,5 @@ export function useLocationManager(): {
     persistCity(location, locationData).catch(() => {});
   }, [location, locationData]);
 
-  return { location, locationData, setLocation, isSettled: start !== null || error !== null, startCityId: stored?.cityId };
+  return { location, locationData, setLocation, isSettled: start !== null || error !== null, startCityId: stored ? stored.cityId : earlyCityId };
 }

@@ -5,14 +5,17 @@ import { useHomeBanner } from '../../../hooks/resources/banners';
 import { useStatusBarSetup } from '../../../hooks/useStatusBarSetup';
 import type { banner } from '../../../types';
 import { bannerLang, toBannerModel } from '../banner';
+import { takeEarly } from './earlyReads';
 import { useAuthCheck, useCommentModal, useImagePreview, useLocationManager, useServiceSelection, useTechnicianActions, useTechnicianList } from '.';
 
 /** What the Reservation tab loads and decides: its seven hooks, the home banner and each show's steps. */
 export function useReservation() {
   const { i18n } = useTranslation();
   const { checkAuth } = useAuthCheck();
-  const cities = useLocationManager();
-  const techList = useTechnicianList(cities.location, cities);
+  // Read from the device as soon as the tab's code loaded: the first draw shows the kept technicians.
+  const [early] = useState(takeEarly);
+  const cities = useLocationManager(early?.startCityId);
+  const techList = useTechnicianList(cities.location, cities, early?.kept);
   const comments = useCommentModal();
   const preview = useImagePreview();
   const service = useServiceSelection(checkAuth);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { readStoredLists, type storedPage } from '../../../hooks/resources/storedLists';
+import type { keptLists } from './earlyReads';
 import { cityTechnicianPages } from '../../../hooks/resources/technicians';
 import { usePagedList, type PagedListState } from '../../../hooks/usePagedList';
 import type { pagedList, recordId, technician } from '../../../types';
@@ -10,8 +11,6 @@ export type TechnicianTab = 0 | 1 | 2;
 
 /** Where the city choice stands: until the city list has settled, the last run's city is likely. */
 export type cityStart = { isSettled: boolean; startCityId?: recordId };
-
-type keptLists = (cityId: recordId, tab: number) => storedPage | null;
 
 // A kept first page stands as page 1 of a list that goes on: its answer says how far.
 const asFirstPage = (kept: storedPage): { page: pagedList<technician>; savedAt: number } => ({
@@ -31,10 +30,10 @@ function keptView(list: PagedListState<technician>, rows: technician[]): PagedLi
  * sees the first page kept from the last visit of the same city and tab at once (`isStored`),
  * until the answer replaces it; the requests are the same either way.
  */
-export function useTechnicianList(location: Pick<selectedCity, 'value'>, start: cityStart = { isSettled: true }) {
+export function useTechnicianList(location: Pick<selectedCity, 'value'>, start: cityStart = { isSettled: true }, earlyKept?: keptLists) {
   const [activeTab, setActiveTab] = useState<TechnicianTab>(0);
   const [searchText, setSearchTextState] = useState('');
-  const [kept, setKept] = useState<keptLists | null>(null);
+  const [kept, setKept] = useState<keptLists | null>(earlyKept ?? null);
 
   useEffect(() => {
     void readStoredLists().then(
