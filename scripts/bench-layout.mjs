@@ -3,7 +3,7 @@
 // sees the first technician card, and how quickly a tab switch answers the tap and draws its
 // content on a second visit. Run by scripts/bench-pages.mjs (which starts the servers).
 // Functions passed to page.evaluate and addInitScript run in the page:
-/* global window, document, localStorage, requestAnimationFrame, MutationObserver */
+/* global window, document, requestAnimationFrame, MutationObserver */
 import { admin, APP, BACKEND, newPhoneContext, PHONE } from './lib/benchPage.mjs';
 
 export const LAYOUT_BUDGETS = {
