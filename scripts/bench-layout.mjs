@@ -42,7 +42,10 @@ function watchLayout() {
   const w = window;
   w.__layout = { shifts: [], firstCardAt: 0, tabAt: 0, events: [] };
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (!e.hadRecentInput) w.__layout.shifts.push({ start: e.startTime, value: e.value });
+    const nameOf = (node) => (node?.nodeType === 1 ? `${node.tagName.toLowerCase()}${node.dataset?.testid ? `[${node.dataset.testid}]` : ''}.${String(node.className).split(' ')[0]}` : '?');
+    for (const e of list.getEntries()) {
+      if (!e.hadRecentInput) w.__layout.shifts.push({ start: e.startTime, value: e.value, moved: (e.sources ?? []).map((s) => nameOf(s.node)).join(' ') });
+    }
   }).observe({ type: 'layout-shift', buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.__layout.events.push({ name: e.name, start: e.startTime, duration: e.duration });
@@ -124,7 +127,11 @@ async function pageShift(browser, [, path, consent]) {
     await throttled(context, page);
     await page.goto(`${APP}/#${path}`);
     await page.waitForTimeout(5000);
-    return largestWindow(await page.evaluate(() => window.__layout.shifts));
+    const shifts = await page.evaluate(() => window.__layout.shifts);
+    // BENCH_LAYOUT_SOURCES=1 names what moved on a page over its budget.
+    const value = largestWindow(shifts);
+    if (process.env.BENCH_LAYOUT_SOURCES && value > LAYOUT_BUDGETS.shift) console.log(`  ${path}: ${shifts.map((s) => `${s.value.toFixed(3)} ${s.moved}`).join('; ')}`);
+    return value;
   } finally {
     await context.close();
   }

@@ -37,8 +37,9 @@ export type PagedListProps<T> = {
 function Footer<T>({ list }: { list: PagedListState<T> }) {
   const { t } = useTranslation();
   if (list.isLoading && !list.isRefreshing) {
+    // Over an empty list it takes no room: the rows arrive in its place and nothing moves.
     return (
-      <div className={styles.footer} role="status">
+      <div className={`${styles.footer} ${list.items.length === 0 ? styles.floating : ''}`} role="status">
         <Spinner size={14} />
         {t('global.loading')}
       </div>

@@ -8,11 +8,11 @@ import styles from './index.module.css';
 /** The Project tab: banners, sort tabs and the service items of the current sort. */
 export default function ProjectListScreen() {
   const { t } = useTranslation();
-  const { list, banners, currentTab, onTabClick, navigateToDetail } = useProject();
+  const { list, banners, isBannerPending, currentTab, onTabClick, navigateToDetail } = useProject();
 
   return (
     <div className={styles.page}>
-      <ProjectBanner banners={banners} />
+      <ProjectBanner banners={banners} isPending={isBannerPending} />
       <ProjectTabBar tabs={PROJECT_TABS.map((tab) => ({ key: tab.key, label: t(tab.labelKey) }))} currentTab={currentTab} onTabClick={onTabClick} />
       <PagedList
         list={list}

@@ -21,7 +21,7 @@ readEarly(readStoredStart);
 
 /** The home tab: a city's technicians by status and name, their comments, favourites and booking. */
 export default function ReservationPage() {
-  const { cities, techList, comments, preview, service, actions, banner } = useReservation();
+  const { cities, techList, comments, preview, service, actions, banner, isBannerPending } = useReservation();
   const { location, locationData, setLocation } = cities;
   const { collectList, toggleCollect, viewDetails } = actions;
 
@@ -42,7 +42,7 @@ export default function ReservationPage() {
 
   return (
     <div className={styles.page}>
-      <TopBanner banner={banner} onPress={(b) => void handleBannerPress(b)} />
+      <TopBanner banner={banner} isPending={isBannerPending} onPress={(b) => void handleBannerPress(b)} />
       <div className={styles.sticky}>
         <SearchLocationBar
           searchText={techList.searchText}

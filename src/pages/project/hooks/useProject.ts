@@ -11,7 +11,7 @@ export function useProject() {
   const { t, i18n } = useTranslation();
   const setStatusBar = useStatusBarSetup('dark-content', '#fff');
   const { currentTab, currentSort, handleTabClick } = useProjectTabs(PROJECT_TABS);
-  const { list, banners, resetPagination, reload } = useProjectData(i18n.language, t('global.loading'), currentSort);
+  const { list, banners, isBannerPending, resetPagination, reload } = useProjectData(i18n.language, t('global.loading'), currentSort);
   const { navigateToDetail } = useProjectNavigation();
 
   // Every show starts again from page 1 of the current sort.
@@ -30,5 +30,5 @@ export function useProject() {
     if (sort === currentSort) void reload();
   }
 
-  return { list, banners, currentTab, onTabClick, navigateToDetail };
+  return { list, banners, isBannerPending, currentTab, onTabClick, navigateToDetail };
 }

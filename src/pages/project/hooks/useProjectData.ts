@@ -16,7 +16,7 @@ const NO_BANNERS: bannerEntry[] = [];
  * "serviceList" and, until a non-empty banner list arrived, fetches the banners of the language.
  */
 export function useProjectData(language: string, loadingTitle: string, sort: ProjectSort) {
-  const { data: bannerAnswer, refetch: fetchBanners } = useProjectBanners(language);
+  const { data: bannerAnswer, refetch: fetchBanners, isFetched: hasBannerAnswer } = useProjectBanners(language);
   // The first non-empty list stays for the life of the page, also across a language switch.
   const [banners, setBanners] = useState<bannerEntry[]>(NO_BANNERS);
   if (banners.length === 0 && bannerAnswer && bannerAnswer.length > 0) setBanners(bannerAnswer);
@@ -54,5 +54,8 @@ export function useProjectData(language: string, loadingTitle: string, sort: Pro
   /** Back to an empty first page, as every show of the tab starts. */
   const resetPagination = useCallback(() => setItems([]), [setItems]);
 
-  return { list, projects: list.items, banners, resetPagination, reload: refresh };
+  // The carousel's room is held until the banner file answered (or the first page failed, which asks for none).
+  const isBannerPending = banners.length === 0 && !hasBannerAnswer && !(list.page === 0 && list.error !== null);
+
+  return { list, projects: list.items, banners, isBannerPending, resetPagination, reload: refresh };
 }

@@ -23,7 +23,7 @@ export function useReservation() {
   const applyStatusBar = useStatusBarSetup('dark-content', '#fff');
 
   const language = i18n.language?.split('-')[0] ?? 'zh';
-  const { data: answer, refetch: fetchBanner } = useHomeBanner(bannerLang(language));
+  const { data: answer, refetch: fetchBanner, isFetched: hasBannerAnswer } = useHomeBanner(bannerLang(language));
   // Only a banner that arrived replaces the one shown: a failure or an answer without one keeps it.
   const [shownBanner, setShownBanner] = useState<banner | null>(null);
   if (answer && answer !== shownBanner) setShownBanner(answer);
@@ -36,5 +36,5 @@ export function useReservation() {
     void fetchBanner().then(() => techList.handleRefresh());
   });
 
-  return { cities, techList, comments, preview, service, actions, banner: toBannerModel(shownBanner) };
+  return { cities, techList, comments, preview, service, actions, banner: toBannerModel(shownBanner), isBannerPending: !shownBanner && !hasBannerAnswer };
 }
