@@ -1,12 +1,30 @@
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import styles from './Framework.module.css';
 import { tabTextsStore } from './chrome';
 import { navStore, switchTab } from './navigation';
 import { OverlayHost } from './OverlayPortal';
-import { Overlays } from './Overlays';
+import { actionSheetStore, modalStore, slotStore } from './overlays';
 import { PageHost } from './PageHost';
 import { getRegistry } from './registry';
 import { useStore } from './store';
+
+// The toast, loading, dialog and action-sheet views load with the first of them (the start
+// fetches their code once the first page is drawn), not with the first page.
+const Overlays = lazy(() => import('./Overlays').then((m) => ({ default: m.Overlays })));
+
+function OverlayViews() {
+  const slot = useStore(slotStore);
+  const modals = useStore(modalStore);
+  const sheet = useStore(actionSheetStore);
+  const [needed, setNeeded] = useState(false);
+  if (!needed && (slot !== null || modals.length > 0 || sheet !== null)) setNeeded(true);
+  if (!needed) return null;
+  return (
+    <Suspense fallback={null}>
+      <Overlays />
+    </Suspense>
+  );
+}
 
 // Runs once the frame that is being prepared has been painted.
 const afterNextPaint = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
@@ -68,7 +86,7 @@ export function FrameworkRoot() {
       ))}
       {showTabBar && <TabBar activePath={top.path} />}
       <OverlayHost>
-        <Overlays />
+        <OverlayViews />
       </OverlayHost>
     </div>
   );

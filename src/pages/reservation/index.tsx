@@ -1,13 +1,12 @@
-import { useCallback } from 'react';
+import { Suspense, useCallback } from 'react';
 import { CustomerService } from '../../components/CustomerService';
-import { ImagePreview } from '../../components/image-preview';
 import { PagedList } from '../../components/PagedList';
+import { useOpenedOnce } from '../../hooks/useOpenedOnce';
 import type { technician } from '../../types';
 import { handleBannerPress } from './banner';
-import { CommentListModal } from './components/CommentListModal';
 import styles from './components/Page.module.css';
 import { SearchLocationBar } from './components/SearchLocationBar';
-import { ServiceSelectionModal } from './components/ServiceSelectionModal';
+import { LazyCommentListModal, LazyImagePreview, LazyServiceSelectionModal } from './components/lazySheets';
 import { TabPage } from './components/TabPage';
 import { TechnicianCard } from './components/TechnicianCard';
 import { TopBanner } from './components/TopBanner';
@@ -24,6 +23,10 @@ export default function ReservationPage() {
   const { cities, techList, comments, preview, service, actions, banner, isBannerPending } = useReservation();
   const { location, locationData, setLocation } = cities;
   const { collectList, toggleCollect, viewDetails } = actions;
+  // The sheets and the preview load with their first opening.
+  const hasServiceSheet = useOpenedOnce(service.isServiceModalVisible);
+  const hasCommentSheet = useOpenedOnce(comments.isCommentVisible);
+  const hasPreview = useOpenedOnce(preview.isImagePreviewVisible);
 
   const renderCard = useCallback(
     (tech: technician) => (
@@ -64,23 +67,35 @@ export default function ReservationPage() {
         renderItem={renderCard}
         testId="technician-list"
       />
-      <ServiceSelectionModal
-        visible={service.isServiceModalVisible}
-        onClose={service.closeServiceModal}
-        technician={service.selectedTechnician}
-        selectedServices={service.selectedServices}
-        onAddService={service.addService}
-        onRemoveService={service.removeService}
-        onSubmit={() => void service.submitOrder()}
-        isSubmitting={service.isSubmitting}
-      />
-      <CommentListModal
-        visible={comments.isCommentVisible}
-        onClose={comments.closeCommentModal}
-        technician={comments.selectedTechnician}
-        list={comments.list}
-      />
-      <ImagePreview visible={preview.isImagePreviewVisible} images={preview.previewImages} onClose={preview.closeImagePreview} />
+      {hasServiceSheet && (
+        <Suspense fallback={null}>
+          <LazyServiceSelectionModal
+            visible={service.isServiceModalVisible}
+            onClose={service.closeServiceModal}
+            technician={service.selectedTechnician}
+            selectedServices={service.selectedServices}
+            onAddService={service.addService}
+            onRemoveService={service.removeService}
+            onSubmit={() => void service.submitOrder()}
+            isSubmitting={service.isSubmitting}
+          />
+        </Suspense>
+      )}
+      {hasCommentSheet && (
+        <Suspense fallback={null}>
+          <LazyCommentListModal
+            visible={comments.isCommentVisible}
+            onClose={comments.closeCommentModal}
+            technician={comments.selectedTechnician}
+            list={comments.list}
+          />
+        </Suspense>
+      )}
+      {hasPreview && (
+        <Suspense fallback={null}>
+          <LazyImagePreview visible={preview.isImagePreviewVisible} images={preview.previewImages} onClose={preview.closeImagePreview} />
+        </Suspense>
+      )}
       <CustomerService />
     </div>
   );
