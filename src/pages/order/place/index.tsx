@@ -13,7 +13,7 @@ import { FareInfo } from './components/FareInfo';
 import { OrderNotesInput } from './components/OrderNotesInput';
 import { PaymentMethodSelector } from './components/PaymentMethodSelector';
 import { PaymentModal } from './components/PaymentModal';
-import { ServiceItemCard } from './components/ServiceItemCard';
+import { ServiceItemCard, ServiceLineRoom } from './components/ServiceItemCard';
 import { ServiceTimeTransportSelector } from './components/ServiceTimeTransportSelector';
 import type { PaymentMethod, TransportMethod } from './constants';
 import { useAddressManagement, useOrderInfo, useOrderSubmit, useServiceList, useServiceTime } from './hooks';
@@ -41,6 +41,18 @@ function useTechnician(): technician | null {
   return value;
 }
 
+/** How many lines the pending order holds: the lines the price check will bring (one until it is read). */
+function usePendingLineCount(): number {
+  const [count, setCount] = useState(1);
+  useEffect(() => {
+    readStorage(STORAGE_KEYS.SUBMIT_ORDER).then(
+      (record) => setCount(record?.services && typeof record.services === 'object' ? Object.keys(record.services).length : 0),
+      () => {},
+    );
+  }, []);
+  return count;
+}
+
 /** Turns the pending order into an order: address, time, lines, fare, payment and the note. */
 export default function PlaceOrderPage() {
   const { t } = useTranslation();
@@ -50,7 +62,9 @@ export default function PlaceOrderPage() {
   const runLocked = useTapLock();
 
   const technicianId = technician?.id ?? 0;
-  const { addressInfo, openAddressSelector } = useAddressManagement();
+  const { addressInfo, openAddressSelector, isAddressSettled } = useAddressManagement();
+  const lineCount = usePendingLineCount();
+
   const addressInfoId = addressInfo?.id ?? 0;
   const { selectedServiceTime } = useServiceTime();
   const { serviceList, setServiceList, handleQuantityChange, stepState } = useServiceList({ technicianId });
@@ -93,6 +107,11 @@ export default function PlaceOrderPage() {
           addressInfo={addressInfo}
           onTransportMethodChange={() => {}}
         />
+        {/* Until the price check brings the lines, their room is held (none without an address to price). */}
+        {serviceList.length === 0 &&
+          priceState !== 'failed' &&
+          !(isAddressSettled && !addressInfo) &&
+          Array.from({ length: lineCount }, (_, i) => <ServiceLineRoom key={`room-${i}`} />)}
         {serviceList.map((line) => (
           <ServiceItemCard
             key={String(line.id)}
@@ -113,7 +132,7 @@ export default function PlaceOrderPage() {
           priceState={priceState}
           onRetry={retryPrice}
         />
-        <PaymentMethodSelector showOnlinePayment={!!orderInfo?.pay_switch} value={paymentMethod} onChange={setPaymentMethod} />
+        <PaymentMethodSelector showOnlinePayment={!!orderInfo?.pay_switch} isPending={orderInfo === null && priceState !== 'failed'} value={paymentMethod} onChange={setPaymentMethod} />
         <OrderNotesInput value={notes} onChange={setNotes} maxLength={NOTES_MAX} />
       </div>
       <CheckoutBar

@@ -39,6 +39,8 @@ async function loadCandidate(): Promise<addressInfo | null> {
 /** The service address: the default one at first, then whatever the address list answers. */
 export function useAddressManagement() {
   const [addressInfo, setAddressInfo] = useState<addressInfo | null>(null);
+  // Whether the first address read has ended (with an address or without one).
+  const [isAddressSettled, setAddressSettled] = useState(false);
   // Set once the customer picked an address, so the slower default load cannot replace it.
   const hasChosen = useRef(false);
   const runLocked = useTapLock();
@@ -56,7 +58,10 @@ export function useAddressManagement() {
       .then((candidate) => {
         if (isActive && candidate && !hasChosen.current) setAddressInfo(candidate);
       })
-      .finally(() => hideLoading());
+      .finally(() => {
+        hideLoading();
+        if (isActive) setAddressSettled(true);
+      });
     return () => {
       isActive = false;
       eventCenter.off(ADDRESS_SELECTED, onSelected);
@@ -68,5 +73,5 @@ export function useAddressManagement() {
     runLocked(() => navigateTo({ url: routes.mineAddress({ type: 'select', id: currentId }) }));
   }, [runLocked, currentId]);
 
-  return { addressInfo, openAddressSelector };
+  return { addressInfo, openAddressSelector, isAddressSettled };
 }
