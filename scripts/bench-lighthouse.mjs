@@ -2,8 +2,8 @@
 // on the same Debian Chromium as the browser tests. Run by `npm run bench`, or alone on a build:
 // npx vite build && node scripts/bench-lighthouse.mjs
 // When Lighthouse cannot run here (no Chromium, a launch that fails), it says so and passes.
-// Functions passed to page.evaluate run in the page:
-/* global localStorage */
+// Functions passed to page.evaluate run in the page (localStorage there is the app's).
+
 import { spawn } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 import { admin, APP, BACKEND, PHONE, waitUp } from './lib/benchPage.mjs';

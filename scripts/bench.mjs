@@ -1,13 +1,15 @@
 // Speed figures and their budgets (a benchmark, not a timed test; `npm run bench`): cold starts of
 // the production build under a 4× CPU slowdown, bundle sizes, the image preview's drag, the most used
-// pages (scripts/bench-pages.mjs), and the logger's, request client's and stand-in backend's own
-// costs. Exits non-zero when a start or page budget is exceeded.
+// pages (scripts/bench-pages.mjs, scripts/bench-layout.mjs), Lighthouse on them
+// (scripts/bench-lighthouse.mjs), and the logger's, request client's and stand-in backend's own
+// costs. Exits non-zero when a start, page or Lighthouse budget is exceeded.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { benchLighthouse } from './bench-lighthouse.mjs';
 import { benchPages } from './bench-pages.mjs';
 import { chromiumPath } from './lib/chromium.mjs';
 import { waitUp } from './lib/benchPage.mjs';
@@ -18,6 +20,13 @@ const BUDGETS = {
   firstPageJs: { limit: 100 * 1024, label: 'first-page JavaScript (gzip)', unit: 'KB' },
   longestTask: { limit: 120, label: 'longest start task', unit: 'ms' },
   fcp: { limit: 500, label: 'first contentful paint', unit: 'ms' },
+};
+// All the JavaScript a start loads (until 3 s after its first page is drawn: the services and, with
+// consent, the Reservation tab included). The first start's target is not held yet: it is shown
+// against its target and does not fail the bench (see the README's table).
+const START_JS = {
+  'first start': { limit: 100 * 1024, enforced: false },
+  'start with consent given': { limit: 150 * 1024, enforced: true },
 };
 
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit' }).status === 0;
@@ -75,7 +84,11 @@ try {
       const each = values.map((v) => show(v, unit)).join(', ');
       console.log(`    ${ok ? 'ok  ' : 'OVER'} ${label}: ${show(value, unit)} (budget ${show(limit, unit)}; runs ${each})`);
     }
-    console.log(`         JavaScript by the end of the start: ${kb(median(runs.map((r) => r.startJs)))}`);
+    const startJs = median(runs.map((r) => r.startJs));
+    const { limit, enforced } = START_JS[name];
+    const held = startJs <= limit;
+    if (!held && enforced) failed = true;
+    console.log(`    ${held ? 'ok  ' : enforced ? 'OVER' : 'TARGET NOT HELD'} all JavaScript of the start (gzip): ${kb(startJs)} (${enforced ? 'budget' : 'target'} ${kb(limit)})`);
     // BENCH_FILES=1 lists what the first run fetched before its first page was drawn.
     if (process.env.BENCH_FILES) console.log(`         drawn at ${Math.round(runs[0].drawnAt)} ms after:\n           ${runs[0].firstPageFiles.join('\n           ')}`);
   }
@@ -124,6 +137,8 @@ try {
 
 // The most used pages against the stand-ins; a figure over its budget fails the bench.
 const pagesWithinBudget = await benchPages(OUT);
+// Lighthouse on the same pages; it reports, and does not fail, when it cannot run here.
+const lighthouseWithinBudget = await benchLighthouse(OUT);
 
 for (const script of ['scripts/bench-logger.ts', 'scripts/bench-request.ts', 'scripts/bench-standin.ts']) {
   if (existsSync(script)) {
@@ -134,6 +149,10 @@ for (const script of ['scripts/bench-logger.ts', 'scripts/bench-request.ts', 'sc
 
 if (!pagesWithinBudget) {
   console.error('\npage budgets exceeded');
+  process.exit(1);
+}
+if (!lighthouseWithinBudget) {
+  console.error('\nLighthouse budgets missed');
   process.exit(1);
 }
 if (failed) {
