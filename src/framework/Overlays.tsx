@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import styles from './Framework.module.css';
 import { useBackHandler } from './backHandler';
 import { ToastIcon } from './ToastIcon';
@@ -27,7 +28,9 @@ function Slot() {
   );
 }
 
+// A dialog or sheet that names no button texts gets these, in the customer's language.
 function Modal() {
+  const { t } = useTranslation();
   const list = useStore(modalStore);
   const top = list[0];
   useBackHandler(!!top, () => {
@@ -43,11 +46,11 @@ function Modal() {
         <div className={styles.modalButtons}>
           {showCancel && (
             <button type="button" style={{ color: top.cancelColor ?? '#000000' }} onClick={() => answerModal(top.id, false)}>
-              {top.cancelText || '取消'}
+              {top.cancelText || t('global.cancel')}
             </button>
           )}
           <button type="button" style={{ color: top.confirmColor ?? '#576B95' }} onClick={() => answerModal(top.id, true)}>
-            {top.confirmText || '确定'}
+            {top.confirmText || t('global.ok')}
           </button>
         </div>
       </div>
@@ -56,6 +59,7 @@ function Modal() {
 }
 
 function ActionSheet() {
+  const { t } = useTranslation();
   const sheet = useStore(actionSheetStore);
   useBackHandler(!!sheet, () => answerActionSheet(null));
   if (!sheet) return null;
@@ -68,7 +72,7 @@ function ActionSheet() {
           </button>
         ))}
         <button type="button" className={styles.sheetCancel} onClick={() => answerActionSheet(null)}>
-          取消
+          {t('global.cancel')}
         </button>
       </div>
     </div>

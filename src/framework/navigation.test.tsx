@@ -135,7 +135,7 @@ describe('header bar', () => {
     const header = screen.getAllByTestId('page-header').at(-1) as HTMLElement;
     expect(header).toHaveTextContent('Test window');
     expect(header).toHaveStyle({ color: '#ffffff', background: '#baaa6f' });
-    expect(screen.getByRole('button', { name: 'back' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
     await nav(() => setNavigationBarTitle({ title: '反馈' }));
     expect(header).toHaveTextContent('反馈');
     await nav(() => switchTab({ url: '/pages/reservation/index' }));

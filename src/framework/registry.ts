@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 export type PageConfig = {
   navigationBarTitleText?: string;
+  /** The title's translation key: when given, the header shows its text in the current language instead. */
+  navigationBarTitleKey?: string;
   navigationStyle?: 'custom' | 'default';
   navigationBarBackgroundColor?: string;
   navigationBarTextStyle?: 'white' | 'black';

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { authFormStyles, getInputContainerStyle } from './styles';
 
 export type PasswordInputProps = {
@@ -9,6 +10,7 @@ export type PasswordInputProps = {
 
 /** A row whose characters are hidden as they are typed. */
 export function PasswordInput({ value, onChange, placeholder, autoComplete = 'current-password' }: PasswordInputProps) {
+  const { t } = useTranslation();
   return (
     <div style={getInputContainerStyle(false)}>
       <input
@@ -17,7 +19,7 @@ export function PasswordInput({ value, onChange, placeholder, autoComplete = 'cu
         autoComplete={autoComplete}
         maxLength={140}
         value={value}
-        placeholder={placeholder || '请输入密码'}
+        placeholder={placeholder || t('mine.login.placeholder.password')}
         onChange={(event) => onChange(event.target.value)}
       />
     </div>

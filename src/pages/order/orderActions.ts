@@ -13,6 +13,9 @@ const ORDER_ACTIONS = {
   cancel: {
     titleKey: 'order.cancellation',
     contentKey: 'order.detail.confirmCancelOrder',
+    // The answers name what they do: a bare "Cancel" beside "OK" would not tell which one cancels the order.
+    dismissKey: 'order.detail.keepOrder',
+    confirmKey: 'order.detail.cancelOrderButton',
     loadingKey: 'order.cancellation',
     doneKey: 'order.CanceledS',
     send: (id: order['id']) => orderApi.cancelOrder<unknown>({ id }),
@@ -22,6 +25,8 @@ const ORDER_ACTIONS = {
   delete: {
     titleKey: 'global.deleted',
     contentKey: 'order.detail.confirmDeleteOrder',
+    dismissKey: 'order.detail.keepDeletedOrder',
+    confirmKey: 'order.detail.deleteOrderButton',
     loadingKey: 'global.deleted',
     doneKey: 'global.deleted',
     send: (id: order['id']) => orderApi.delOrder<unknown>({ id }),
@@ -32,8 +37,15 @@ const ORDER_ACTIONS = {
 
 /** Asks the customer to confirm; true on confirm. */
 export async function confirmOrderAction(kind: orderActionKind): Promise<boolean> {
-  const { titleKey, contentKey } = ORDER_ACTIONS[kind];
-  return (await showModal({ title: t(titleKey), content: t(contentKey), confirmColor: THEME.accent })).confirm;
+  const { titleKey, contentKey, dismissKey, confirmKey } = ORDER_ACTIONS[kind];
+  const answer = await showModal({
+    title: t(titleKey),
+    content: t(contentKey),
+    cancelText: t(dismissKey),
+    confirmText: t(confirmKey),
+    confirmColor: THEME.accent,
+  });
+  return answer.confirm;
 }
 
 /** Writes a failed request of the action to the log. */

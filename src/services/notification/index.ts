@@ -69,7 +69,6 @@ export function showPermissionExplanation(): void {
     confirmColor: '#baaa6f',
   }).then(({ confirm }) => {
     if (confirm) return links().openSettings();
-    // No table holds this key, so the toast shows the key itself.
     return showToast({ title: t('global.notification.permission_denied_message'), icon: 'none', duration: 1500 });
   }).catch(() => {});
 }

@@ -54,7 +54,7 @@ export function AddressPage() {
   });
   useDidShow(() => {
     setupStatusBar();
-    void setNavigationBarTitle({ title: t('mine.address.title') }).catch(() => {});
+    void setNavigationBarTitle({ titleKey: 'mine.address.title' }).catch(() => {});
     void list.refresh();
   });
 
@@ -72,12 +72,12 @@ export function AddressPage() {
     const answer = await showModal({
       title: t('global.confirm'),
       content: t('mine.address.deleteConfirm'),
-      cancelText: '取消',
-      confirmText: '确定',
+      cancelText: t('global.cancel'),
+      confirmText: t('global.ok'),
       confirmColor: '#baaa6f',
     });
     if (!answer.confirm) return;
-    void showLoading({ title: '删除中' });
+    void showLoading({ title: t('mine.address.deleting') });
     try {
       const done = await customer.postAddressDel({ id });
       if (done) void list.refresh();

@@ -4,8 +4,6 @@ import { showToast } from '../../../framework';
 import { logger } from '../../../services/logger';
 import { searchPlaces, type placeResult } from './placeSearch';
 
-const FAILED_TEXT = '搜索失败';
-
 export type PlaceSearchState = {
   searchKeyword: string;
   setSearchKeyword: (text: string) => void;
@@ -58,10 +56,10 @@ export function usePlaceSearch({ logFailures }: { logFailures: boolean }): Place
         setShowUseInputAddress(false);
         if (outcome.kind === 'refused') {
           if (logFailures) logger.error('搜索请求失败:', outcome.info || '未知错误');
-          void showToast({ title: outcome.info || FAILED_TEXT, icon: 'none', duration: 1500 });
+          void showToast({ title: outcome.info || t('global.search_failed'), icon: 'none', duration: 1500 });
         } else {
           if (logFailures) logger.error('搜索地址失败:API ERROR', outcome.error);
-          void showToast({ title: t('global.search_failed') || FAILED_TEXT, icon: 'none', duration: 1500 });
+          void showToast({ title: t('global.search_failed'), icon: 'none', duration: 1500 });
         }
       }
       setIsSearching(false);

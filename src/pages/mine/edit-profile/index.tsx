@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { CustomerAvatar } from '../../../components/CustomerAvatar';
 import { TextField } from '../../../components/form';
 import { readStorage, STORAGE_KEYS, TOAST_DURATION } from '../../../constants';
@@ -19,8 +20,9 @@ const MAX_NAME = 20;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** Avatar and nickname, in fixed Chinese texts; only what changed is sent. */
+/** Avatar and nickname; only what changed is sent. */
 export default function EditProfileScreen() {
+  const { t } = useTranslation();
   const [form, setForm] = useState<Profile>(EMPTY);
   const [loaded, setLoaded] = useState<Profile>(EMPTY);
   const [isSaving, setIsSaving] = useState(false);
@@ -45,18 +47,18 @@ export default function EditProfileScreen() {
     const picked = await chooseImageWithPermission({ count: 1, sizeType: ['compressed'], sourceType: ['album', 'camera'] });
     const filePath = picked?.tempFilePaths?.[0];
     if (!filePath) return;
-    void showLoading({ title: '上传中...' });
+    void showLoading({ title: t('mine.profile.uploading') });
     try {
       const reply = await customer.uploadFile({ filePath, name: 'file' });
       const path = textOf(reply?.attachment_path);
       if (path === '') throw new Error('upload reply without attachment_path');
       setForm((f) => ({ ...f, avatarUrl: path }));
       hideLoading();
-      void showToast({ title: '头像上传成功', icon: 'none', duration: TOAST_DURATION.SHORT });
+      void showToast({ title: t('mine.profile.avatarUploaded'), icon: 'none', duration: TOAST_DURATION.SHORT });
     } catch (error) {
       debugConsole().error('头像上传失败:', error);
       hideLoading();
-      void showToast({ title: refusalText(error, '头像上传失败'), icon: 'none', duration: TOAST_DURATION.SHORT });
+      void showToast({ title: refusalText(error, t('mine.profile.avatarUploadFailed')), icon: 'none', duration: TOAST_DURATION.SHORT });
     }
   }
 
@@ -64,8 +66,8 @@ export default function EditProfileScreen() {
 
   const validateForm = () =>
     passesChecks([
-      [form.nickName.trim() === '', '请输入昵称'],
-      [form.nickName.length > MAX_NAME, '昵称长度不能超过20个字符'],
+      [form.nickName.trim() === '', t('mine.profile.nicknameRequired')],
+      [form.nickName.length > MAX_NAME, t('mine.profile.nicknameTooLong', { max: MAX_NAME })],
     ]);
 
   async function handleSubmit() {
@@ -78,9 +80,9 @@ export default function EditProfileScreen() {
       await customer.changeUserInfo(body);
       setIsDone(true);
       void mergeStoredUserInfo(body).catch((error: unknown) => debugConsole().error('保存用户信息失败:', error));
-      finishSave('修改成功');
+      finishSave(t('mine.profile.saved'));
     } catch (error) {
-      reportSaveFailure('修改用户信息失败:', error, '修改失败');
+      reportSaveFailure('修改用户信息失败:', error, t('mine.profile.saveFailed'));
     } finally {
       setIsSaving(false);
     }
@@ -91,27 +93,33 @@ export default function EditProfileScreen() {
     <div className={shared.page}>
       <div className={shared.card}>
         <div className={`${styles.block} ${styles.avatarBlock}`}>
-          <div className={styles.label}>头像</div>
-          <button type="button" className={styles.avatarButton} onClick={() => void handleAvatarChange()} aria-label="点击更换头像">
+          <div className={styles.label}>{t('mine.profile.avatar')}</div>
+          <button type="button" className={styles.avatarButton} onClick={() => void handleAvatarChange()} aria-label={t('mine.profile.changeAvatar')}>
             <CustomerAvatar className={styles.avatar} url={form.avatarUrl} testId="profile-avatar" />
             <span className={styles.badge} aria-hidden="true">
               ✎
             </span>
           </button>
-          <div className={styles.avatarHint}>点击更换头像</div>
+          <div className={styles.avatarHint}>{t('mine.profile.changeAvatar')}</div>
         </div>
         <div className={styles.block}>
-          <TextField label="昵称" value={form.nickName} placeholder="请输入昵称" maxLength={MAX_NAME} onChange={handleNickNameChange} />
+          <TextField
+            label={t('mine.profile.nickname')}
+            value={form.nickName}
+            placeholder={t('mine.profile.nicknamePlaceholder')}
+            maxLength={MAX_NAME}
+            onChange={handleNickNameChange}
+          />
           <div className={styles.counter}>{`${form.nickName.length}/${MAX_NAME}`}</div>
         </div>
       </div>
       <div className={shared.tips}>
-        <div>• 昵称长度限制在20个字符以内</div>
-        <div>• 头像支持jpg、png格式，建议尺寸不小于200x200</div>
-        <div>• 修改后的信息会在下次登录时生效</div>
+        <div>• {t('mine.profile.tipLength', { max: MAX_NAME })}</div>
+        <div>• {t('mine.profile.tipAvatar')}</div>
+        <div>• {t('mine.profile.tipEffect')}</div>
       </div>
       <button type="button" className={styles.save} disabled={!canSave} onClick={() => void handleSubmit()}>
-        {isSaving ? '保存中...' : '保存修改'}
+        {isSaving ? t('mine.profile.saving') : t('mine.profile.save')}
       </button>
     </div>
   );

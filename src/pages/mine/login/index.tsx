@@ -1,5 +1,4 @@
 import { useRef, useState, type PointerEvent } from 'react';
-import { useTranslation } from 'react-i18next';
 import { setNavigationBarTitle, useDidShow } from '../../../framework';
 import { PasswordLogin } from './components/PasswordLogin';
 import { VerifyCodeLogin } from './components/VerifyCodeLogin';
@@ -12,12 +11,11 @@ const SWIPE_MIN_PX = 50;
 
 /** Log in by password (pane 0) or by SMS code (pane 1); both panes keep their entries while the page lives. */
 export default function LoginPage() {
-  const { t } = useTranslation();
   const [current, setCurrent] = useState<Pane>(0);
   const start = useRef<{ x: number; y: number } | null>(null);
 
   useDidShow(() => {
-    void setNavigationBarTitle({ title: t('mine.login.login') }).catch(() => {});
+    void setNavigationBarTitle({ titleKey: 'mine.login.login' }).catch(() => {});
   });
 
   function onPointerDown(event: PointerEvent) {

@@ -10,6 +10,10 @@ import { formatTime } from '../../../utils/relativeTime';
 import { entriesOf, hasMoreMessages, isUnread, orderIdOf, PAGE_SIZE, type messageEntry } from './messages';
 import styles from './index.module.css';
 
+// A message without content gets its default texts when drawn, not when its page arrives: a page
+// that arrives before the tables (or a switch of language) would otherwise keep the wrong words.
+const DRAWN_DEFAULTS = { defaultTitle: '', defaultContent: '' };
+
 /** The customer's system messages, newest first as the backend sends them, twenty a page. */
 export default function MessageHistoryPage() {
   const { t } = useTranslation();
@@ -22,8 +26,7 @@ export default function MessageHistoryPage() {
       try {
         const answer = await customer.getMessageList({ page, limit: PAGE_SIZE });
         const raw: unknown[] = Array.isArray(answer?.data) ? answer.data : [];
-        const texts = { defaultTitle: t('mine.messages.defaultTitle'), defaultContent: t('mine.messages.defaultContent') };
-        const data = entriesOf(raw, texts);
+        const data = entriesOf(raw, DRAWN_DEFAULTS);
         // The toolkit's list reads "more" from the page numbers; this page's rule is stricter.
         const more = hasMoreMessages(page, answer ?? {}, raw.length);
         return { current_page: page, last_page: more ? page + 1 : page, data };
@@ -70,10 +73,10 @@ export default function MessageHistoryPage() {
             data-unread={isUnread(entry)}
           >
             <span className={styles.titleRow}>
-              <span className={styles.title}>{entry.title}</span>
+              <span className={styles.title}>{entry.title || t('mine.messages.defaultTitle')}</span>
               {isUnread(entry) ? <span className={styles.dot} aria-hidden="true" /> : null}
             </span>
-            <span className={styles.content}>{entry.content}</span>
+            <span className={styles.content}>{entry.content || t('mine.messages.defaultContent')}</span>
             <span className={styles.time} style={{ display: 'block' }}>
               {formatTime(entry.create_time)}
             </span>

@@ -16,7 +16,7 @@ export default function RegisterPage() {
   const [confirmPassword, setConfirmPassword] = useState('');
 
   useDidShow(() => {
-    void setNavigationBarTitle({ title: t('mine.register.register') }).catch(() => {});
+    void setNavigationBarTitle({ titleKey: 'mine.register.register' }).catch(() => {});
   });
 
   const submit = () =>

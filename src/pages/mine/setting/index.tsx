@@ -26,7 +26,7 @@ export default function SettingsPage() {
 
   useDidShow(() => {
     setStatusBar();
-    void setNavigationBarTitle({ title: t('mine.setting.title') }).catch(() => {});
+    void setNavigationBarTitle({ titleKey: 'mine.setting.title' }).catch(() => {});
     readStorage(STORAGE_KEYS.USER_INFO).then(
       (stored) => {
         if (stored) setInfo(stored);
@@ -98,7 +98,7 @@ export default function SettingsPage() {
         <span className={styles.summaryText}>
           <span className={styles.name}>{name}</span>
           <span className={styles.registered}>{`${t('mine.setting.registrationTime')}: ${formatDate(info.create_time)}`}</span>
-          <span className={styles.hint}>点击修改个人信息</span>
+          <span className={styles.hint}>{t('mine.setting.edit_profile_hint')}</span>
         </span>
       </button>
       <div className={styles.card}>

@@ -28,7 +28,7 @@ export function OrderDetailPage() {
   const setStatusBar = useStatusBarSetup('light-content', '#baaa6f');
 
   useEffect(() => {
-    void setNavigationBarTitle({ title: t('order.detail.name') }).catch(() => {});
+    void setNavigationBarTitle({ titleKey: 'order.detail.name' }).catch(() => {});
     void setNavigationBarColor({ frontColor: '#ffffff', backgroundColor: '#baaa6f' }).catch(() => {});
   }, [t, i18n.language]);
 

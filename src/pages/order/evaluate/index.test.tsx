@@ -125,7 +125,7 @@ describe('ReviewPage', () => {
     await open('');
     write('好');
     fireEvent.click(view().getByRole('button', { name: '提交' }));
-    await vi.waitFor(() => expect(alerts()).toContainEqual(['Submission Failed', 'An error occurred, please try again.']));
+    await vi.waitFor(() => expect(alerts()).toContainEqual(['提交失败', '出错了，请重试。']));
     expect(backend.bodiesOf(ADD)[0]).toMatchObject({ order_id: 0, service_star: [] });
     expect(view().getByTestId('review-text')).toHaveValue('好');
   });

@@ -28,7 +28,7 @@ export function CustomerFeedbackPage() {
   const typeLabel = FEEDBACK_TYPES.find((type) => type.id === values.typeId)?.labelKey ?? 'feedback.types.refund';
 
   useDidShow(() => {
-    void setNavigationBarTitle({ title: t('feedback.title') }).catch(() => {});
+    void setNavigationBarTitle({ titleKey: 'feedback.title' }).catch(() => {});
   });
 
   const handleWechatService = () => {

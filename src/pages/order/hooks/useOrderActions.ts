@@ -2,11 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 import { showToast } from '../../../framework';
 import { TOAST_DURATION } from '../../../constants';
 import type { PagedListState } from '../../../hooks';
+import { t } from '../../../locales';
 import type { order } from '../../../types';
 import { confirmOrderAction, logOrderActionFailure, runOrderAction } from '../orderActions';
 import { openCheckout, requestCheckoutAddress } from '../payment';
-
-const NO_CHECKOUT_TEXT = '未能获取支付页面链接';
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
@@ -93,7 +92,7 @@ export function useOrderActions(list: PagedListState<order>, reloadQuietly: () =
     }
     if (address === null) return;
     if (address === '') {
-      void showToast({ title: NO_CHECKOUT_TEXT, icon: 'none', duration: TOAST_DURATION.SHORT });
+      void showToast({ title: t('order.place.noCheckoutPage'), icon: 'none', duration: TOAST_DURATION.SHORT });
       return;
     }
     await openCheckout(address);

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { navigateTo, setNavigationBarTitle, useDidShow } from '../../../framework';
 import { readStorage, routes, STORAGE_KEYS } from '../../../constants';
 import { useTapLock } from '../../../hooks';
@@ -42,7 +41,6 @@ function useTechnician(): technician | null {
 
 /** Turns the pending order into an order: address, time, lines, fare, payment and the note. */
 export default function PlaceOrderPage() {
-  const { t } = useTranslation();
   const technician = useTechnician();
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethod>('contactService');
   const [notes, setNotes] = useState('');
@@ -71,7 +69,7 @@ export default function PlaceOrderPage() {
   });
 
   useDidShow(() => {
-    void setNavigationBarTitle({ title: t('order.place.title') }).catch(() => {});
+    void setNavigationBarTitle({ titleKey: 'order.place.title' }).catch(() => {});
   });
 
   const openServiceTime = useCallback(() => {
@@ -107,6 +105,7 @@ export default function PlaceOrderPage() {
           startDistance={carConfig?.start_distance}
           startPrice={carConfig?.start_price}
           distancePrice={carConfig?.distance_price}
+          hasAddress={addressInfoId !== 0}
           show={TRANSPORT === 'taxi'}
         />
         <PaymentMethodSelector showOnlinePayment={!!orderInfo?.pay_switch} value={paymentMethod} onChange={setPaymentMethod} />

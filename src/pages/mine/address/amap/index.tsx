@@ -81,7 +81,7 @@ export function MapSelector() {
     try {
       await writeStorage(STORAGE_KEYS.SELECTED_LOCATION, JSON.stringify(record));
     } catch {
-      void showToast({ title: '保存失败', icon: 'none', duration: 1500 });
+      void showToast({ title: t('mine.address.map.saveFailed'), icon: 'none', duration: 1500 });
       return;
     }
     setTimeout(() => {
@@ -109,7 +109,7 @@ export function MapSelector() {
     return (
       <div className={styles.page}>
         <div className={styles.locating}>
-          <span role="progressbar" aria-label="locating">
+          <span role="progressbar" aria-label={t('mine.address.map.locating')}>
             <Spinner size={40} />
           </span>
         </div>
@@ -136,7 +136,7 @@ export function MapSelector() {
       </div>
       <div className={styles.mapArea}>
         <AmapWebView latitude={centre.latitude} longitude={centre.longitude} zoom={15} onSearchResult={setNearbyPlaces} />
-        <button type="button" className={styles.locate} aria-label="locate" onClick={() => void locate()}>
+        <button type="button" className={styles.locate} aria-label={t('global.location.getCurrentLocation')} onClick={() => void locate()}>
           <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
             <circle cx="12" cy="12" r="4" fill="#fff" />
             <path d="M12 2v4M12 18v4M2 12h4M18 12h4" stroke="#fff" strokeWidth="2" />

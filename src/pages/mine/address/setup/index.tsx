@@ -223,7 +223,7 @@ export function AddAddressPage() {
         <div className={styles.row}>
           <div className={styles.placeHead}>
             <span className={styles.label}>{t('mine.address.selectRegion')}</span>
-            <button type="button" className={styles.mapButton} aria-label="map" onClick={() => void navigateTo({ url: routes.mineAddressAmap() }).catch(() => {})}>
+            <button type="button" className={styles.mapButton} aria-label={t('mine.address.map.selectAddress')} onClick={() => void navigateTo({ url: routes.mineAddressAmap() }).catch(() => {})}>
               📍
             </button>
           </div>

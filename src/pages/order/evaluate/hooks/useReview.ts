@@ -4,6 +4,7 @@ import { useForm } from '../../../../components/form';
 import { TOAST_DURATION, routes } from '../../../../constants';
 import { hideLoading, navigateBack, showLoading, showModal, showToast, switchTab } from '../../../../framework';
 import { customer, order, type reviewLabel } from '../../../../services/endpoints';
+import { t as translate } from '../../../../locales';
 import { LogCategory, logger } from '../../../../services/logger';
 import type { order as orderRecord } from '../../../../types';
 import { chooseImageWithPermission } from '../../../../utils';
@@ -18,7 +19,7 @@ function failureText(error: unknown): string {
   const e = error as { error?: unknown; message?: unknown } | null;
   if (typeof e?.error === 'string' && e.error !== '') return e.error;
   if (typeof e?.message === 'string' && e.message !== '') return e.message;
-  return '请稍后重试';
+  return translate('order.evaluates.tryLater');
 }
 
 const INITIAL: ReviewValues = { star: 3, services: [], text: '', photos: [], labels: [] };
@@ -42,7 +43,7 @@ export function useReview(orderId: string | undefined) {
         reply = await customer.addComment(reviewBody(orderId, values));
       } catch (error) {
         logger.error('提交评价失败', error, { category: LogCategory.API, tags: ['order', 'evaluate', 'submit', 'error'] });
-        alert('Submission Failed', 'An error occurred, please try again.');
+        alert(t('order.evaluates.submitFailed'), t('order.evaluates.submitFailedMessage'));
         throw error;
       }
       if (!isReviewTaken(reply)) return;
@@ -91,7 +92,7 @@ export function useReview(orderId: string | undefined) {
       .catch((error: unknown) => {
         if (!isCurrent) return;
         logger.error('获取评价标签失败', error, { category: LogCategory.API, tags: ['order', 'evaluate', 'labels', 'error'] });
-        alert('Error', 'Failed to fetch labels.');
+        alert(translate('order.evaluates.labelsFailed'), translate('order.evaluates.labelsFailedMessage'));
       });
     return () => {
       isCurrent = false;

@@ -27,7 +27,6 @@ function FeedbackItem({ item }: { item: feedbackEntry }) {
 
 /** The feedback the customer has sent, twenty at a time; every show starts again at page 1. */
 export function FeedbackListPage() {
-  const { t } = useTranslation();
   const setStatusBar = useStatusBarSetup('dark-content', '#fff');
 
   const load = useCallback(async (page: number) => {
@@ -50,7 +49,7 @@ export function FeedbackListPage() {
     },
   });
   useDidShow(() => {
-    void setNavigationBarTitle({ title: t('feedback.listTitle') }).catch(() => {});
+    void setNavigationBarTitle({ titleKey: 'feedback.listTitle' }).catch(() => {});
     hideLoading();
     hideToast();
     void list.refresh();

@@ -1,12 +1,33 @@
+import { t } from '../../../../locales';
 import type { serviceDay, timeSlot } from '../../../../services/endpoints';
+import { appLanguage, daysFromToday, formatWeekdayDate, parseCalendarDay } from '../../../../utils/dates';
 
 export const SERVICE_TIME_SELECTED = 'serviceTimeSelected';
 
 /** The answer of the service-time page: the day, its chosen slot and the text the time row shows. */
 export type selectedServiceTime = { date: serviceDay; time: timeSlot; displayText: string };
 
+/**
+ * A day's label in the current language. Chinese keeps the backend's own label and weekday; other
+ * languages draw it from the day's date: today, tomorrow, then the weekday and date as they write them.
+ */
+export function dayLabel(day: serviceDay, language = appLanguage(), now = new Date()): string {
+  if (language === 'zh') return `${day.dat_text}（${day.week}）`;
+  const date = parseCalendarDay(day.dat_str);
+  if (!date) return String(day.dat_str ?? '');
+  const offset = daysFromToday(date, now);
+  if (offset === 0) return t('order.place.dayToday');
+  if (offset === 1) return t('order.place.dayTomorrow');
+  return formatWeekdayDate(date, language);
+}
+
+/** The chosen day and slot as one text in the current language ("明天（周六） 10:30", "Tomorrow, 10:30"). */
+export function serviceTimeText(date: serviceDay, time: timeSlot, language = appLanguage(), now = new Date()): string {
+  return t('order.place.serviceTimeText', { day: dayLabel(date, language, now), time: time.time_text });
+}
+
 export function buildDisplayText(date: serviceDay, time: timeSlot): string {
-  return `${date.dat_text}（${date.week}） ${time.time_text}`;
+  return serviceTimeText(date, time);
 }
 
 export function buildSelectedServiceTime(date: serviceDay, time: timeSlot): selectedServiceTime {

@@ -9,34 +9,30 @@ type Props = {
   startDistance: unknown;
   startPrice: unknown;
   distancePrice: unknown;
+  /** Whether an address is chosen: without one the card asks for it instead of showing an empty sentence. */
+  hasAddress?: boolean;
   show?: boolean;
 };
 
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const isKnown = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** The round-trip taxi fare and how it is reckoned. */
-export function FareInfo({ carFee, distance, distanceFree, startPrice, distancePrice, show = true }: Props) {
+/** The round-trip taxi fare and how it is reckoned, as one sentence once every value of it is known. */
+export function FareInfo({ carFee, distance, distanceFree, startPrice, distancePrice, hasAddress = true, show = true }: Props) {
   const { t } = useTranslation();
   if (!show) return null;
-  const part = (n: number) => t(`order.place.fareDetail${n}`);
-  const free = isNoFreeDistance(distanceFree) ? [] : [shown(distanceFree), part(3), '，'];
-  const detail = [
-    part(1),
-    shown(distance),
-    '，',
-    part(2),
-    ...free,
-    part(4),
-    shown(startPrice),
-    part(5),
-    '。',
-    part(6),
-    '：',
-    shown(distancePrice),
-    part(5),
-    '/',
-    part(7),
-  ].join('');
+  let detail: string;
+  if (!hasAddress) {
+    detail = t('order.place.fareNeedsAddress');
+  } else if (![distance, startPrice, distancePrice].every(isKnown)) {
+    detail = t('order.place.farePending');
+  } else {
+    const values = { distance: String(distance), start: String(startPrice), price: String(distancePrice) };
+    // Without a free distance (none sent, or 0) the sentence leaves that clause out.
+    detail =
+      isKnown(distanceFree) && !isNoFreeDistance(distanceFree)
+        ? t('order.place.fareRulesWithFree', { ...values, free: String(distanceFree) })
+        : t('order.place.fareRules', values);
+  }
   return (
     <div className={styles.card} data-testid="fare-info">
       <div className={styles.fareTitle}>
@@ -45,7 +41,9 @@ export function FareInfo({ carFee, distance, distanceFree, startPrice, distanceP
           ฿{formatAmount(carFee)}
         </span>
       </div>
-      <div className={styles.fareDetail}>{detail}</div>
+      <div className={styles.fareDetail} data-testid="fare-detail">
+        {detail}
+      </div>
     </div>
   );
 }

@@ -15,7 +15,6 @@ type Props = {
 };
 
 const BALANCE = 'balance';
-const NOT_ENOUGH = '余额不足';
 
 /** The customer's balance in baht from the stored customer record; null when it is not known. */
 async function readBalance(): Promise<number | null> {
@@ -67,7 +66,7 @@ export function PaymentModal({ visible, totalPrice, totalPriceCny, payTypeOpen, 
     }
     if (chosen.type_name === BALANCE && balance !== null && balance < totalPrice) {
       onClose();
-      void showToast({ title: NOT_ENOUGH, icon: 'none', duration: TOAST_DURATION.SHORT });
+      void showToast({ title: t('order.place.notEnoughBalance'), icon: 'none', duration: TOAST_DURATION.SHORT });
       return;
     }
     onConfirm(chosen.type_name);
@@ -79,11 +78,11 @@ export function PaymentModal({ visible, totalPrice, totalPriceCny, payTypeOpen, 
         <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={t('order.place.onlinePayment')}>
           <h2 className={styles.title}>{t('order.place.onlinePayment')}</h2>
           <div className={styles.row}>
-            <span>{t('order.place.orderAmount')}：</span>
+            <span>{t('order.place.orderAmountLabel')}</span>
             <span className={styles.amount}>฿{formatAmount(totalPrice) || '0'}</span>
           </div>
           <div className={styles.row}>
-            <span>{t('order.place.rmb')}：</span>
+            <span>{t('order.place.rmbLabel')}</span>
             <span className={styles.amount}>≈ ¥{formatAmount(totalPriceCny) || '0'}</span>
           </div>
           <p className={styles.hint}>{t('order.place.selectPaymentMethod')}</p>
@@ -101,7 +100,9 @@ export function PaymentModal({ visible, totalPrice, totalPriceCny, payTypeOpen, 
                   <span>{option.name}</span>
                   {option.type_name === BALANCE && (
                     <span className={styles.balance}>
-                      {t('order.place.availableBalance')}：{balance === null ? '' : `฿${formatAmount(balance)}`}
+                      {balance === null
+                        ? t('order.place.availableBalanceUnknown')
+                        : t('order.place.availableBalanceValue', { amount: `฿${formatAmount(balance)}` })}
                     </span>
                   )}
                 </button>

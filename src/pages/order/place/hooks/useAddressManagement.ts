@@ -3,6 +3,7 @@ import { eventCenter, hideLoading, navigateTo, showLoading } from '../../../../f
 import { routes } from '../../../../constants';
 import { useTapLock } from '../../../../hooks';
 import { debugConsole } from '../../../../platform/console';
+import { t } from '../../../../locales';
 import { customer } from '../../../../services/endpoints';
 import type { addressInfo } from '../../../../types';
 
@@ -51,7 +52,7 @@ export function useAddressManagement() {
       setAddressInfo(payload);
     };
     eventCenter.on(ADDRESS_SELECTED, onSelected);
-    void showLoading({ title: '加载中', mask: false });
+    void showLoading({ title: t('global.loading'), mask: false });
     void loadCandidate()
       .then((candidate) => {
         if (isActive && candidate && !hasChosen.current) setAddressInfo(candidate);

@@ -19,8 +19,8 @@ describe('validationError', () => {
     ['no address', { addressInfoId: 0 }, 't:order.place.pleaseSelectAddress'],
     ['no time and no technician', { selectedServiceTime: null, technicianId: 0 }, 't:order.place.pleaseSelectServiceTime'],
     ['a time without a slot value', { selectedServiceTime: { ...time, time: { ...time.time, time_str: '' } } }, 't:order.place.pleaseSelectServiceTime'],
-    ['no technician', { technicianId: 0 }, '请选择技师'],
-    ['a technician id of "0"', { technicianId: '0' }, '请选择技师'],
+    ['no technician', { technicianId: 0 }, 't:order.place.pleaseSelectTechnician'],
+    ['a technician id of "0"', { technicianId: '0' }, 't:order.place.pleaseSelectTechnician'],
     ['nothing missing', {}, null],
   ])('%s', (_, change, expected) => {
     expect(validationError({ ...ready, ...change }, t)).toBe(expected);

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { showToast } from '../../../../framework';
 import { TOAST_DURATION } from '../../../../constants';
 import { debugConsole } from '../../../../platform/console';
+import { t } from '../../../../locales';
 import { order } from '../../../../services/endpoints';
 import { DEFAULT_VALUES } from '../constants';
 import type { cartLine } from '../checkout';
@@ -11,7 +12,6 @@ export type QuantityAction = 'minus' | 'plus';
 /** Quantity steps under way, so a preview that overlaps one does not replace the stepped lines. */
 export type StepState = { epoch: number; inFlight: number };
 
-const STEP_FAILED = '操作失败，请重试';
 
 function sameLine(serviceId: unknown) {
   return (line: cartLine) => line.service_id === serviceId;
@@ -82,7 +82,7 @@ export function useServiceList({ technicianId }: { technicianId: number | string
           },
           (error: unknown) => {
             debugConsole().error(action === 'minus' ? '删除购物车失败:' : '添加购物车失败:', error);
-            void showToast({ title: STEP_FAILED, icon: 'none', duration: TOAST_DURATION.SHORT });
+            void showToast({ title: t('global.retryFailed'), icon: 'none', duration: TOAST_DURATION.SHORT });
           },
         )
         .finally(() => {

@@ -8,19 +8,11 @@ import { order } from '../../../../services/endpoints';
 import type { submitOrder, technician } from '../../../../types';
 import { NAVIGATION_DEBOUNCE_DELAY } from '../../constants';
 
-/** Fixed Chinese texts of the booking flow, the same in every interface language. */
-export const BOOKING_TEXTS = {
-  loginTitle: '提示',
-  loginContent: '请先登陆',
-  loginConfirm: '去登陆',
-  failed: '操作失败，请重试',
-} as const;
-
 async function offerLogin(): Promise<void> {
   const { confirm } = await showModal({
-    title: BOOKING_TEXTS.loginTitle,
-    content: BOOKING_TEXTS.loginContent,
-    confirmText: BOOKING_TEXTS.loginConfirm,
+    title: t('global.notice'),
+    content: t('project.detail.loginPrompt'),
+    confirmText: t('project.detail.goToLogin'),
     confirmColor: '#baaa6f',
   });
   if (confirm) await navigateTo({ url: routes.mineLogin() }).catch(() => {});
@@ -50,7 +42,7 @@ export function useOrderSubmit() {
           debugConsole().error('Failed to submit order:', error);
           setNavigating(false);
           hideLoading();
-          void showToast({ title: BOOKING_TEXTS.failed, icon: 'none', duration: 1500 });
+          void showToast({ title: t('global.retryFailed'), icon: 'none', duration: 1500 });
           return;
         }
         const pushed = navigateTo({ url: routes.orderPlace() });

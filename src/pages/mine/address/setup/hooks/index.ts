@@ -28,7 +28,7 @@ export function useAddressDetail() {
   const [loading, setLoading] = useState(false);
   // `t` changes with the language, so the edit title follows it.
   useEffect(() => {
-    if (addressId) void setNavigationBarTitle({ title: t('mine.address.editAddress') }).catch(() => {});
+    if (addressId) void setNavigationBarTitle({ titleKey: 'mine.address.editAddress' }).catch(() => {});
   }, [addressId, t]);
 
   /** The record; undefined when adding; null when it could not be loaded. */
