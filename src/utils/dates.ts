@@ -50,6 +50,18 @@ export function formatWeekdayDate(date: Date, language = appLanguage()): string 
   return format(date, locale, { weekday: 'short', day: 'numeric', month: 'short' });
 }
 
+/** The time zone of a site's country: service times are the site's own wall-clock times. */
+export function siteTimeZone(country: string): string {
+  return country === 'CN' ? 'Asia/Shanghai' : 'Asia/Bangkok';
+}
+
+/** The calendar day that it is at `now` in a time zone, as a local date (midnight). */
+export function todayIn(timeZone: string, now: Date = new Date()): Date {
+  const parts = new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).formatToParts(now);
+  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+  return new Date(part('year'), part('month') - 1, part('day'));
+}
+
 /** Whole days from the local day of `now` to that of `date` (0 today, 1 tomorrow). */
 export function daysFromToday(date: Date, now: Date = new Date()): number {
   const start = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();

@@ -15,7 +15,7 @@ const global = {
   notice: 'Notice',
   back: 'Back',
   close: 'Close',
-  deleted: 'Deleted',
+  deleted: 'Delete',
   edit: 'Edit',
   add: 'Add',
   language: 'Switch language',

@@ -94,6 +94,8 @@ const mine = {
     account_cancellation_confirm_title: 'Unregister Confirmation ',
     account_cancellation_confirm_text:
       'Once you confirm, your cancellation request is processed at once and your personal data on KIVO泰 is deleted. After that you can no longer log in to KIVO泰 or see your earlier orders.\n\nPlease note that copies held in backup systems may not be erased immediately. They are stored securely and kept apart from any further processing until the backups are cleared or anonymised. For example, the law requires transaction records to be retained for at least three years after the transaction.',
+    keep_account: 'Keep account',
+    confirm_account_cancellation: 'Delete account',
     personalized_recommendation: 'Personalized Recommendations',
     personalized_recommendation_desc: 'When on, technicians and services are recommended based on your preferences',
     notification_permission: 'Notification Permission',

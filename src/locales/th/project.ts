@@ -20,7 +20,7 @@ const project = {
   receive2: 'รับแล้ว',
   technicianName: 'นักบำบัดผู้ให้บริการ',
   detail: {
-    title: 'รายละเอียดโครงการ',
+    title: 'รายละเอียดบริการ',
     language1: 'นาที',
     language2: 'เลือก',
     perDuration: '/ {{count}} นาที',

@@ -91,6 +91,8 @@ const mine = {
     account_cancellation_confirm_title: '注销确认',
     account_cancellation_confirm_text:
       '确认注销后，我们将立即处理您的注销申请，并删除您在KIVO泰上的个人数据。注销完成后，您将无法再登录KIVO泰，也无法查看以往的订单。\n\n请注意，备份系统中的数据副本可能无法立即删除，这些副本将被安全存储，并与任何进一步的处理相隔离，直至备份被清除或匿名化。例如，根据法律规定，交易记录须在交易完成后至少保留三年。',
+    keep_account: '取消',
+    confirm_account_cancellation: '确定',
     personalized_recommendation: '个性化推荐',
     personalized_recommendation_desc: '开启后，将根据您的偏好为您推荐技师和服务',
     notification_permission: '通知权限',

@@ -71,6 +71,9 @@ export default function SettingsPage() {
       const { confirm } = await showModal({
         title: t('mine.setting.account_cancellation_confirm_title'),
         content: t('mine.setting.account_cancellation_confirm_text'),
+        // Before an answer that cannot be undone, the buttons say what they do.
+        cancelText: t('mine.setting.keep_account'),
+        confirmText: t('mine.setting.confirm_account_cancellation'),
         confirmColor: THEME.accent,
       });
       if (!confirm) return;

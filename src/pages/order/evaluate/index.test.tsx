@@ -153,13 +153,13 @@ describe('ReviewPage', () => {
     expect(view().getByTestId('review-photos-add')).toHaveTextContent('0/2');
   });
 
-  it('words the fourth and fifth star alike in English', async () => {
+  it('words the fourth and fifth star apart in English', async () => {
     await open('?id=9008', 'en');
     const overall = within(view().getByRole('radiogroup', { name: 'Overall Evaluation' }));
     fireEvent.click(overall.getByRole('radio', { name: '4/5' }));
     expect(view().getByTestId('rating-word')).toHaveTextContent('very satisfied');
     fireEvent.click(overall.getByRole('radio', { name: '5/5' }));
-    expect(view().getByTestId('rating-word')).toHaveTextContent('very satisfied');
+    expect(view().getByTestId('rating-word')).toHaveTextContent('extremely satisfied');
     await i18n.changeLanguage('zh');
   });
 });

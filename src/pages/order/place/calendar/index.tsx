@@ -6,7 +6,7 @@ import { readStorage, STORAGE_KEYS, THEME, TOAST_DURATION } from '../../../../co
 import { LogCategory, logger } from '../../../../services/logger';
 import { technician as technicianApi, type serviceDay, type timeSlot } from '../../../../services/endpoints';
 import { TickIcon } from '../components/icons';
-import { buildSelectedServiceTime, dayLabel, SERVICE_TIME_SELECTED } from './serviceTime';
+import { buildSelectedServiceTime, dayLabel, SERVICE_TIME_SELECTED, useSiteToday } from './serviceTime';
 import styles from './index.module.css';
 
 function Loading() {
@@ -29,6 +29,7 @@ const asList = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[
 /** Picks the day and the free slot at which the pending order's technician should come. */
 export default function ServiceTime() {
   const { t, i18n } = useTranslation();
+  const today = useSiteToday();
   const [days, setDays] = useState<serviceDay[]>([]);
   const [slots, setSlots] = useState<timeSlot[]>([]);
   // The day whose slots are on screen: a slot is only ever chosen from the highlighted day.
@@ -131,7 +132,7 @@ export default function ServiceTime() {
                 className={`${styles.day} ${index === dayIndex ? styles.dayChosen : ''}`}
                 onClick={() => chooseDay(index)}
               >
-                {dayLabel(day, i18n.language)}
+                {dayLabel(day, i18n.language, today)}
               </div>
             ))
           )}
