@@ -10,12 +10,21 @@ function esc(text: string): string {
 export const EMAIL = esc(settings.feedbackEmail);
 export const HOTLINE = esc(settings.feedbackHotline);
 
-const STYLE = [
-  'body{margin:0;padding:20px 15px;font-family:-apple-system,"PingFang SC","Noto Sans CJK SC","Microsoft YaHei",sans-serif;',
-  'font-size:14px;line-height:1.7;color:#333;word-break:break-word;}',
-  'p{margin:0;}',
-  'img{max-width:100%;}',
-].join('');
+// Chinese fonts first for the Chinese document only: they draw Latin quotation marks full width.
+const FONTS: Record<string, string> = {
+  'zh-CN': '-apple-system,"PingFang SC","Noto Sans CJK SC","Microsoft YaHei",sans-serif',
+  en: '-apple-system,"Helvetica Neue",Arial,sans-serif',
+  th: '-apple-system,"Noto Sans Thai","Thonburi",sans-serif',
+};
+
+function style(lang: string): string {
+  return [
+    `body{margin:0;padding:20px 15px;font-family:${FONTS[lang] ?? FONTS['zh-CN']};`,
+    'font-size:14px;line-height:1.7;color:#333;word-break:break-word;}',
+    'p{margin:0;}',
+    'img{max-width:100%;}',
+  ].join('');
+}
 
 /** A complete HTML document of the policy's paragraphs, in the language `lang` (an HTML language tag). */
 export function policyDocument(lang: string, title: string, paragraphs: readonly string[]): string {
@@ -25,7 +34,7 @@ export function policyDocument(lang: string, title: string, paragraphs: readonly
 <meta charset="UTF-8">
 <meta name="viewport" content="width=device-width, initial-scale=1.0">
 <title>${title}</title>
-<style>${STYLE}</style>
+<style>${style(lang)}</style>
 </head>
 <body>
 <div class="content">
