@@ -1,5 +1,6 @@
 // The site's in-memory state, rebuilt from the seed at start and on every reset.
 import { formatMinute, round2 } from './clock';
+import { addOrder, createOrderIndex, type OrderIndex } from './order-index';
 import type { Seed, SeedBanner, SeedComment, SeedService, SeedTechnician } from './seed';
 
 export type Customer = {
@@ -58,16 +59,17 @@ export type ChatMessage = {
 export type StepName = 'receiving_time' | 'serout_time' | 'arrive_time' | 'start_service_time' | 'order_end_time';
 export const STEP_NAMES: readonly StepName[] = ['receiving_time', 'serout_time', 'arrive_time', 'start_service_time', 'order_end_time'];
 
+/** Status, payment and deadline change through `changeOrder` (order-index.ts), so the indexes follow. */
 export type Order = {
-  id: number;
-  customerId: number;
+  readonly id: number;
+  readonly customerId: number;
   order_code: string;
   pay_type: number;
-  coachId: number;
+  readonly coachId: number;
   lines: OrderLine[];
   addressId: number;
   addressSnapshot: { user_name: string; mobile: string; address: string };
-  start_time: string;
+  readonly start_time: string;
   createdAt: number;
   servicePrice: number;
   carPrice: number;
@@ -80,11 +82,17 @@ export type Order = {
   arriveImg: string;
   endImg: string;
   banner: SeedBanner | null;
+  /** Paid at the gateway, with the balance, or (seed orders) before the demo began. */
+  paid: boolean;
   paidWithBalance: boolean;
-  payToken: string;
+  /** Tokens of the checkouts issued for the order, the latest last: only that one can be paid. */
+  checkouts: string[];
   note: string;
   messages: ChatMessage[];
 };
+
+/** A checkout handed to the gateway: what it may charge for which order, once. */
+export type Checkout = { token: string; orderId: number; amount: string; currency: string; used: boolean };
 
 export type Feedback = { id: number; customerId: number; type: number; content: string; order_no: string; phone: string; allow_contact: 0 | 1; create_time: number };
 
@@ -101,13 +109,21 @@ export type State = {
   loginFailures: Map<string, { count: number; since: number }>;
   cart: CartLine[];
   addresses: Map<number, Address>;
+  /** Added and removed through `addOrder` and `removeOrder` (order-index.ts). */
   orders: Map<number, Order>;
+  orderIndex: OrderIndex;
+  checkouts: Map<string, Checkout>;
+  /** Nonces of the gateway's signed calls, until their time window has passed (ms). */
+  paymentNonces: Map<string, number>;
   comments: Comment[];
   feedback: Feedback[];
-  messages: SystemMessage[];
+  /** System messages by customer. */
+  messages: Map<number, SystemMessage[]>;
   uploads: Map<string, Upload>;
   /** Times of each customer's chat sends within the last minute. */
   chatSends: Map<number, number[]>;
+  /** Times of each customer's order creations within the last minute. */
+  orderCreations: Map<number, number[]>;
   applications: { customerId: number; kind: string; body: Record<string, string>; createdAt: number }[];
   nextId: number;
 };
@@ -115,6 +131,32 @@ export type State = {
 export function newId(state: State): number {
   state.nextId += 1;
   return state.nextId;
+}
+
+/** The times of `key`'s events within the last window, kept for the caller to check and add to. */
+export function recentEvents(times: Map<number, number[]>, key: number, now: number, windowMs = 60_000): number[] {
+  const recent = (times.get(key) ?? []).filter((at) => at > now - windowMs);
+  times.set(key, recent);
+  return recent;
+}
+
+export function pushMessage(state: State, message: SystemMessage): void {
+  const own = state.messages.get(message.customerId);
+  if (own) own.push(message);
+  else state.messages.set(message.customerId, [message]);
+}
+
+/** A system message to the order's customer about the order. */
+export function notify(state: State, order: Order, content: string, now: number): void {
+  pushMessage(state, {
+    id: newId(state),
+    customerId: order.customerId,
+    content: `${content} (${order.order_code})`,
+    create_time: Math.floor(now / 1000),
+    is_read: 0,
+    type: 1,
+    extras: { order_id: order.id },
+  });
 }
 
 export function orderLine(service: SeedService, num: number, lineId: number): OrderLine {
@@ -149,11 +191,15 @@ export function createState(seed: Seed, now: number): State {
     cart: [],
     addresses: new Map(),
     orders: new Map(),
+    orderIndex: createOrderIndex(),
+    checkouts: new Map(),
+    paymentNonces: new Map(),
     comments: seed.comments.map((c) => ({ ...c, lable_text: [...c.lable_text] })),
     feedback: [],
-    messages: [],
+    messages: new Map(),
     uploads: new Map(),
     chatSends: new Map(),
+    orderCreations: new Map(),
     applications: [],
     nextId: 20_000,
   };
@@ -214,7 +260,7 @@ export function createState(seed: Seed, now: number): State {
         coach_id: o.coach_id,
       };
     });
-    state.orders.set(o.id, {
+    addOrder(state, {
       id: o.id,
       customerId: o.customer_id,
       order_code: o.order_code,
@@ -240,8 +286,9 @@ export function createState(seed: Seed, now: number): State {
       arriveImg: o.arrive_img ?? '',
       endImg: o.end_img ?? '',
       banner: o.banner ?? null,
+      paid: o.paid === true,
       paidWithBalance: false,
-      payToken: '',
+      checkouts: [],
       note: '',
       messages,
     });
@@ -270,7 +317,7 @@ export function createState(seed: Seed, now: number): State {
       extras: { ...m.extras },
     };
     if (m.is_read !== undefined) message.is_read = m.is_read;
-    state.messages.push(message);
+    pushMessage(state, message);
   }
 
   return state;
