@@ -17,6 +17,7 @@ const ORDER_STATUSES = [0, -1, 1, 2, 3, 4, 5, 6, 7, 8] as const;
 // One customer's share of the technicians' time: orders held without payment, and new orders a minute.
 export const UNPAID_ORDERS_PER_CUSTOMER = 5;
 export const ORDERS_PER_MINUTE = 10;
+const CAP_ANSWER_DELAY_MS = 1000;
 
 // The list filter: 0 every order; 5 (the app's "Upcoming" tab) every order not yet in service, 2 to 5;
 // any other value that status exactly.
@@ -36,8 +37,20 @@ export function expireOrders(world: World, now: number): void {
 
 type PayKind = 'online' | 'lx' | 'meet';
 
-function createOrder(ctx: AuthedContext, kind: PayKind): Record<string, unknown> {
+/**
+ * A customer past a cap is refused after a pause, so that a client hammering the order routes gets
+ * few answers a second and cannot crowd out other customers.
+ */
+async function refuseAfterPause(message: string): Promise<never> {
+  await new Promise((resolve) => setTimeout(resolve, CAP_ANSWER_DELAY_MS));
+  throw badRequest(message);
+}
+
+async function createOrder(ctx: AuthedContext, kind: PayKind): Promise<Record<string, unknown>> {
   const { world, params, customer, now } = ctx;
+  // The pace first: a customer past it is refused before any other work.
+  const created = recentEvents(world.state.orderCreations, customer.id, now);
+  if (created.length >= ORDERS_PER_MINUTE) return refuseAfterPause('下单过于频繁，请稍后再试');
   const payment = world.seed.site.payment;
   const addressId = id(params, 'address_id');
   const coachId = id(params, 'coach_id');
@@ -58,11 +71,9 @@ function createOrder(ctx: AuthedContext, kind: PayKind): Record<string, unknown>
   }
   if ((type === 'balance') !== (isBalance === 1)) throw badRequest('余额支付参数不一致');
 
-  const created = recentEvents(world.state.orderCreations, customer.id, now);
-  if (created.length >= ORDERS_PER_MINUTE) throw badRequest('下单过于频繁，请稍后再试');
   // An order paid with the balance is paid at once and holds nothing unpaid.
   if (type !== 'balance' && unpaidCount(world.state, customer.id) >= UNPAID_ORDERS_PER_CUSTOMER) {
-    throw badRequest(`未支付的订单已达${UNPAID_ORDERS_PER_CUSTOMER}个，请先支付或取消后再下单`);
+    return refuseAfterPause(`未支付的订单已达${UNPAID_ORDERS_PER_CUSTOMER}个，请先支付或取消后再下单`);
   }
 
   const technician = technicianOf(world, coachId);
