@@ -1,3 +1,4 @@
+import { THEME } from '../constants/theme';
 import styles from './Framework.module.css';
 import { useBackHandler } from './backHandler';
 import { ToastIcon } from './ToastIcon';
@@ -36,7 +37,13 @@ function Modal() {
   if (!top) return null;
   const showCancel = top.showCancel ?? true;
   return (
-    <div className={styles.mask} data-testid="modal">
+    <div
+      className={styles.mask}
+      data-testid="modal"
+      onClick={(event) => {
+        if (top.closeOnBackdrop && event.target === event.currentTarget) answerModal(top.id, false);
+      }}
+    >
       <div className={styles.modal} role="dialog" aria-modal="true" aria-label={top.title || top.content || 'dialog'}>
         {top.title ? <div className={styles.modalTitle}>{top.title}</div> : null}
         {top.content ? <div className={styles.modalContent}>{top.content}</div> : null}
@@ -46,7 +53,7 @@ function Modal() {
               {top.cancelText || '取消'}
             </button>
           )}
-          <button type="button" style={{ color: top.confirmColor ?? '#576B95' }} onClick={() => answerModal(top.id, true)}>
+          <button type="button" style={{ color: top.confirmColor ?? THEME.dialogConfirm }} onClick={() => answerModal(top.id, true)}>
             {top.confirmText || '确定'}
           </button>
         </div>
