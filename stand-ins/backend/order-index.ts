@@ -3,7 +3,7 @@
 // customer, and the confirmation deadlines in time order. The stand-in changes an order's status,
 // payment and deadline only through `changeOrder`, so the indexes follow.
 import { notFound } from './params';
-import type { Customer, Order, State } from './state';
+import type { Checkout, Customer, Order } from './records';
 
 /** Orders in these statuses hold their technician's slot. */
 export const SLOT_HOLDING = new Set([1, 2, 3, 4, 5, 6, 8]);
@@ -25,6 +25,9 @@ export type OrderIndex = {
   /** A binary min-heap on `at`; entries whose order has moved on are dropped when they come up. */
   deadlines: Deadline[];
 };
+
+/** The part of a site's state that holds its orders. */
+type State = { orders: Map<number, Order>; orderIndex: OrderIndex; checkouts: Map<string, Checkout> };
 
 export const createOrderIndex = (): OrderIndex => ({ byCustomer: new Map(), booked: new Map(), unpaid: new Map(), deadlines: [] });
 
