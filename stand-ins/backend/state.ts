@@ -2,7 +2,7 @@
 import { formatMinute, round2 } from './clock';
 import { addOrder, createOrderIndex, type OrderIndex } from './order-index';
 import { STEP_NAMES, type Address, type CartLine, type ChatMessage, type Checkout, type Comment, type Customer, type Feedback, type Order, type OrderLine, type Session, type SmsEntry, type SystemMessage, type Upload } from './records';
-import type { Seed, SeedService, SeedTechnician } from './seed';
+import type { Seed, SeedService } from './seed';
 
 export * from './records';
 
@@ -77,10 +77,6 @@ export function orderLine(service: SeedService, num: number, lineId: number): Or
 
 export function servicesById(seed: Seed): Map<number, SeedService> {
   return new Map(seed.services.map((s) => [s.id, s]));
-}
-
-export function techniciansById(seed: Seed): Map<number, SeedTechnician> {
-  return new Map(seed.technicians.map((t) => [t.id, t]));
 }
 
 /** Builds the state that the seed describes, with relative seed times taken from `now`. */
