@@ -92,7 +92,7 @@ const TEXTS: Record<'en' | 'th', Texts> = {
     fromLibrary: 'เลือกจากคลังรูปภาพ',
     contact: /ติดต่ออีกฝ่าย/,
     quickReply: 'อีกนานไหม',
-    fareNeedsAddress: 'เลือกที่อยู่เพื่อดูค่าเดินทาง',
+    fareNeedsAddress: 'เลือกที่อยู่รับบริการเพื่อดูค่าเดินทาง',
     book: 'จอง',
     submitOrder: 'ส่งคำสั่งซื้อ',
   },

@@ -13,14 +13,11 @@ export const TIMING = {
 export {
   STORAGE_KEYS,
   orderLastReadKey,
-  readStorage,
-  removeStorage,
-  writeStorage,
   type StorageKey,
   type StorageSchema,
   type storedInstallParams,
 } from './storage';
-export { routes, type RouteName, type RouteQueries } from './routes';
+export { routes, type RouteName, type RouteQueries, type RouteUrl } from './routes';
 export { THEME, TOAST_DURATION } from './theme';
 
 export const DEFAULTS = {

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { THEME } from '../constants/theme';
 import styles from './Framework.module.css';
 import { useBackHandler } from './backHandler';
 import { ToastIcon } from './ToastIcon';
@@ -39,7 +40,13 @@ function Modal() {
   if (!top) return null;
   const showCancel = top.showCancel ?? true;
   return (
-    <div className={styles.mask} data-testid="modal">
+    <div
+      className={styles.mask}
+      data-testid="modal"
+      onClick={(event) => {
+        if (top.closeOnBackdrop && event.target === event.currentTarget) answerModal(top.id, false);
+      }}
+    >
       <div className={styles.modal} role="dialog" aria-modal="true" aria-label={top.title || top.content || 'dialog'}>
         {top.title ? <div className={styles.modalTitle}>{top.title}</div> : null}
         {top.content ? <div className={styles.modalContent}>{top.content}</div> : null}
@@ -49,7 +56,7 @@ function Modal() {
               {top.cancelText || t('global.cancel')}
             </button>
           )}
-          <button type="button" style={{ color: top.confirmColor ?? '#576B95' }} onClick={() => answerModal(top.id, true)}>
+          <button type="button" style={{ color: top.confirmColor ?? THEME.dialogConfirm }} onClick={() => answerModal(top.id, true)}>
             {top.confirmText || t('global.ok')}
           </button>
         </div>

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { limitText } from '../../utils/text';
 import { authFormStyles, getInputContainerStyle } from './styles';
 
 export type PasswordInputProps = {
@@ -6,10 +7,13 @@ export type PasswordInputProps = {
   onChange: (text: string) => void;
   placeholder?: string;
   autoComplete?: 'current-password' | 'new-password';
+  /** The backend's limit for a new password: the row stops there and shows its counter. */
+  maxLength?: number;
 };
 
 /** A row whose characters are hidden as they are typed. */
-export function PasswordInput({ value, onChange, placeholder, autoComplete = 'current-password' }: PasswordInputProps) {
+export function PasswordInput({ value, onChange, placeholder, autoComplete = 'current-password', maxLength }: PasswordInputProps) {
+  const limit = maxLength ?? 140;
   const { t } = useTranslation();
   return (
     <div style={getInputContainerStyle(false)}>
@@ -17,11 +21,12 @@ export function PasswordInput({ value, onChange, placeholder, autoComplete = 'cu
         className={authFormStyles.field}
         type="password"
         autoComplete={autoComplete}
-        maxLength={140}
+        maxLength={limit}
         value={value}
         placeholder={placeholder || t('mine.login.placeholder.password')}
-        onChange={(event) => onChange(event.target.value)}
+        onChange={(event) => onChange(limitText(event.target.value, limit))}
       />
+      {maxLength !== undefined && <span className={authFormStyles.count}>{`${value.length}/${maxLength}`}</span>}
     </div>
   );
 }

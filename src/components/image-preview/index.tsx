@@ -201,5 +201,3 @@ export function ImagePreview({ visible, images, initialIndex = 0, onClose }: Ima
   );
   return <OverlayPortal>{overlay}</OverlayPortal>;
 }
-
-export default ImagePreview;

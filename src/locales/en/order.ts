@@ -53,8 +53,6 @@ const order = {
     fareRulesWithFree:
       'Taxi, {{distance}} in all. The first {{free}} km are free; after that the base fare is {{start}} baht plus {{price}} baht per km.',
     fareRules: 'Taxi, {{distance}} in all. The base fare is {{start}} baht plus {{price}} baht per km.',
-    fareNeedsAddress: 'Choose an address to see the fare',
-    farePending: 'Working out the fare',
     paymentMethod1: 'Balance Payment',
     paymentMethod2: 'Contact customer service to place an order',
     paymentMethod3: 'Online Payment',
@@ -91,6 +89,13 @@ const order = {
     orderErrorMessage: 'Failed to submit order. Please choose to return to home or view orders',
     viewOrders: 'View Orders',
     backHome: 'Back to Home',
+    fareNeedsAddress: 'Choose an address to see the fare',
+    fareChecking: 'Calculating the fare…',
+    fareFailed: "Couldn't calculate the fare",
+    priceChecking: 'Calculating the price, please wait',
+    priceCheckFailed: "The price couldn't be calculated. Tap Retry on the fare card.",
+    orderUnknown: 'Order not confirmed',
+    orderUnknownMessage: 'The connection timed out or dropped, so your order may already have been placed. Please check your orders before ordering again.',
   },
   detail: {
     name: 'Order Details',

@@ -44,6 +44,7 @@ export async function confirmOrderAction(kind: orderActionKind): Promise<boolean
     cancelText: t(dismissKey),
     confirmText: t(confirmKey),
     confirmColor: THEME.accent,
+    closeOnBackdrop: true,
   });
   return answer.confirm;
 }

@@ -67,7 +67,7 @@ export class BusinessErrorHandler implements ErrorHandler {
       tags: ['api', 'business-error', `code-${String(code)}`, methodTag(context)],
       duration: context.duration,
     });
-    showFailure(body);
+    if (!context.quiet) showFailure(body);
   }
 }
 
@@ -79,6 +79,6 @@ export class UnknownErrorHandler implements ErrorHandler {
       tags: ['api', 'unknown-error', `code-${String(code)}`, methodTag(context)],
       duration: context.duration,
     });
-    showFailure(body);
+    if (!context.quiet) showFailure(body);
   }
 }

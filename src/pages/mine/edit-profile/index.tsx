@@ -2,15 +2,18 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CustomerAvatar } from '../../../components/CustomerAvatar';
 import { TextField } from '../../../components/form';
-import { readStorage, STORAGE_KEYS, TOAST_DURATION } from '../../../constants';
+import { STORAGE_KEYS, TOAST_DURATION } from '../../../constants';
+import { readStorage } from '../../../framework/storage';
 import { hideLoading, showLoading, showToast, useLoad } from '../../../framework';
 import { debugConsole } from '../../../platform/console';
 import { customer } from '../../../services/endpoints';
 import type { changeUserInfoParams } from '../../../services/endpoints';
-import { chooseImageWithPermission } from '../../../utils';
+import { chooseImageWithPermission } from '../../../services/imagePicker';
 import { passesChecks } from '../../../utils/authForm';
+import { isBlankText, trimText } from '../../../utils/text';
 import { mergeStoredUserInfo } from '../../../utils/userInfo';
-import { finishSave, refusalText, reportSaveFailure } from '../account';
+import { refusalText } from '../../../utils/refusal';
+import { finishSave, reportSaveFailure } from '../account';
 import shared from '../account.module.css';
 import styles from './index.module.css';
 
@@ -41,7 +44,9 @@ export default function EditProfileScreen() {
     );
   });
 
-  const hasChanges = () => form.avatarUrl !== loaded.avatarUrl || form.nickName !== loaded.nickName;
+  // The name is saved trimmed, so blanks added around the stored one change nothing.
+  const nickName = trimText(form.nickName);
+  const hasChanges = () => form.avatarUrl !== loaded.avatarUrl || nickName !== loaded.nickName;
 
   async function handleAvatarChange() {
     const picked = await chooseImageWithPermission({ count: 1, sizeType: ['compressed'], sourceType: ['album', 'camera'] });
@@ -66,8 +71,8 @@ export default function EditProfileScreen() {
 
   const validateForm = () =>
     passesChecks([
-      [form.nickName.trim() === '', t('mine.profile.nicknameRequired')],
-      [form.nickName.length > MAX_NAME, t('mine.profile.nicknameTooLong', { max: MAX_NAME })],
+      [isBlankText(nickName), t('mine.profile.nicknameRequired')],
+      [nickName.length > MAX_NAME, t('mine.profile.nicknameTooLong', { max: MAX_NAME })],
     ]);
 
   async function handleSubmit() {
@@ -75,7 +80,7 @@ export default function EditProfileScreen() {
     setIsSaving(true);
     const body: changeUserInfoParams = {};
     if (form.avatarUrl !== loaded.avatarUrl) body.avatarUrl = form.avatarUrl;
-    if (form.nickName !== loaded.nickName) body.nickName = form.nickName;
+    if (nickName !== loaded.nickName) body.nickName = nickName;
     try {
       await customer.changeUserInfo(body);
       setIsDone(true);
@@ -108,9 +113,9 @@ export default function EditProfileScreen() {
             value={form.nickName}
             placeholder={t('mine.profile.nicknamePlaceholder')}
             maxLength={MAX_NAME}
+            showCount
             onChange={handleNickNameChange}
           />
-          <div className={styles.counter}>{`${form.nickName.length}/${MAX_NAME}`}</div>
         </div>
       </div>
       <div className={shared.tips}>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { navigateTo, setNavigationBarTitle, useDidShow } from '../../../framework';
-import { readStorage, routes, STORAGE_KEYS } from '../../../constants';
+import { routes, STORAGE_KEYS } from '../../../constants';
+import { readStorage } from '../../../framework/storage';
 import { useTapLock } from '../../../hooks';
 import type { technician } from '../../../types';
 import { formatString } from '../../../utils';
@@ -51,7 +52,7 @@ export default function PlaceOrderPage() {
   const addressInfoId = addressInfo?.id ?? 0;
   const { selectedServiceTime } = useServiceTime();
   const { serviceList, setServiceList, handleQuantityChange, stepState } = useServiceList({ technicianId });
-  const { carFee, payRatePrice, totalPrice, orderInfo } = useOrderInfo({
+  const { carFee, payRatePrice, totalPrice, orderInfo, priceState, retryPrice } = useOrderInfo({
     technicianId,
     addressInfoId,
     transportMethod: TRANSPORT,
@@ -66,6 +67,7 @@ export default function PlaceOrderPage() {
     transportMethod: TRANSPORT,
     paymentMethod,
     notes,
+    priceState,
   });
 
   useDidShow(() => {
@@ -105,8 +107,9 @@ export default function PlaceOrderPage() {
           startDistance={carConfig?.start_distance}
           startPrice={carConfig?.start_price}
           distancePrice={carConfig?.distance_price}
-          hasAddress={addressInfoId !== 0}
           show={TRANSPORT === 'taxi'}
+          priceState={priceState}
+          onRetry={retryPrice}
         />
         <PaymentMethodSelector showOnlinePayment={!!orderInfo?.pay_switch} value={paymentMethod} onChange={setPaymentMethod} />
         <OrderNotesInput value={notes} onChange={setNotes} maxLength={NOTES_MAX} />
@@ -117,6 +120,7 @@ export default function PlaceOrderPage() {
         onSubmit={handleOrderSubmit}
         disabled={isSubmitting}
         loading={isSubmitting}
+        isPriced={priceState === 'priced'}
       />
       <PaymentModal
         visible={showPaymentModal}

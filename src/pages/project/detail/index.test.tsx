@@ -77,6 +77,20 @@ describe('ServiceDetail', () => {
     expect(within(detail).getByText('没有更多了')).toBeInTheDocument();
   });
 
+  it('without a stored city asks for city 0, and a retry after a failure asks again', async () => {
+    store = createMemoryStorage({ serviceList: JSON.stringify(CACHED), autograph: '"token"' });
+    installStorage(store);
+    coachList.mockRejectedValueOnce({ code: 500, error: 'busy' });
+    await renderApp('/pages/project/index');
+    await act(() => navigateTo({ url: DETAIL }));
+    const retry = await screen.findByRole('button', { name: '加载失败，点击重试' }, { timeout: 5000 });
+    expect(coachList).toHaveBeenLastCalledWith(expect.objectContaining({ page: 1, city_id: 0 }));
+    fireEvent.click(retry);
+    await vi.waitFor(() => expect(choices()).toHaveLength(2));
+    expect(coachList).toHaveBeenCalledTimes(2);
+    expect(coachList).toHaveBeenLastCalledWith(expect.objectContaining({ page: 1, city_id: 0 }));
+  });
+
   it('chooses a technician, clears the choice on a second tap, and greys the button meanwhile', async () => {
     await openDetail();
     expect(bookButton()).toBeDisabled();
@@ -102,22 +116,29 @@ describe('ServiceDetail', () => {
   });
 
   it('without a token offers the login page and sends nothing; Cancel leaves the page as it was', async () => {
-    seed();
-    await openDetail();
-    fireEvent.click(choices()[0]);
-    fireEvent.click(bookButton());
-    await vi.waitFor(() => expect(modalStore.get()).toHaveLength(1));
-    expect(modalStore.get()[0]).toMatchObject({ title: '提示', content: '请先登陆', confirmText: '去登陆', confirmColor: '#baaa6f' });
-    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '取消' }));
-    await settle();
-    expect(cart).not.toHaveBeenCalled();
-    expect(paths().at(-1)).toBe('/pages/project/detail/index');
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      seed();
+      await openDetail();
+      fireEvent.click(choices()[0]);
+      fireEvent.click(bookButton());
+      await vi.waitFor(() => expect(modalStore.get()).toHaveLength(1));
+      expect(modalStore.get()[0]).toMatchObject({ title: '提示', content: '请先登陆', confirmText: '去登陆', confirmColor: '#baaa6f' });
+      fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '取消' }));
+      await settle();
+      expect(cart).not.toHaveBeenCalled();
+      expect(paths().at(-1)).toBe('/pages/project/detail/index');
 
-    await settle(520);
-    fireEvent.click(bookButton());
-    await vi.waitFor(() => expect(modalStore.get()).toHaveLength(1));
-    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '去登陆' }));
-    await vi.waitFor(() => expect(paths().at(-1)).toBe('/pages/mine/login/index'));
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(500);
+      });
+      fireEvent.click(bookButton());
+      await vi.waitFor(() => expect(modalStore.get()).toHaveLength(1));
+      fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '去登陆' }));
+      await vi.waitFor(() => expect(paths().at(-1)).toBe('/pages/mine/login/index'));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

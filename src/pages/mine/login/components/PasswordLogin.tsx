@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { AuthFormTail, PasswordInput, PhoneInput } from '../../../../components/auth-form';
 import { useSignInForm, useTapLock } from '../../../../hooks';
 import { customer } from '../../../../services/endpoints';
-import { passwordLoginBody } from '../../../../utils/authForm';
+import { passwordLoginBody } from '../../../../services/endpoints/signIn';
 import { navigateToRegister } from '../navigation';
 import { LoginLinks } from './LoginLinks';
 import styles from './LoginForm.module.css';
@@ -28,7 +28,11 @@ export function PasswordLogin({ onSwitchToVerifyCodeLogin }: { onSwitchToVerifyC
     <div className={styles.form} data-testid="password-login">
       <PhoneInput {...form.phoneInput} />
       <PasswordInput value={password} onChange={setPassword} placeholder={t('mine.login.placeholder.password')} />
-      <LoginLinks onRegister={() => runOnce(navigateToRegister)} switchText={t('mine.login.type.phone')} onSwitch={onSwitchToVerifyCodeLogin} />
+      <LoginLinks
+        onRegister={() => runOnce(() => navigateToRegister(form.countryCode))}
+        switchText={t('mine.login.type.phone')}
+        onSwitch={onSwitchToVerifyCodeLogin}
+      />
       <AuthFormTail {...form.tail} submitText={t('mine.login.in')} onSubmit={() => void submit()} submitGap={40} />
     </div>
   );

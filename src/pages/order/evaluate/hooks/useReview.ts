@@ -7,7 +7,8 @@ import { customer, order, type reviewLabel } from '../../../../services/endpoint
 import { t as translate } from '../../../../locales';
 import { LogCategory, logger } from '../../../../services/logger';
 import type { order as orderRecord } from '../../../../types';
-import { chooseImageWithPermission } from '../../../../utils';
+import { chooseImageWithPermission } from '../../../../services/imagePicker';
+import { isBlankText } from '../../../../utils/text';
 import { isReviewTaken, MAX_REVIEW_PHOTOS, reviewBody, serviceEntriesOf, type ReviewValues } from '../reviewBody';
 
 /** A plain system alert with one button; nothing waits for it. */
@@ -36,7 +37,7 @@ export function useReview(orderId: string | undefined) {
 
   const form = useForm<ReviewValues>({
     initial: INITIAL,
-    validate: (values) => (values.text === '' ? { text: t('order.evaluates.enterComment') } : {}),
+    validate: (values) => (isBlankText(values.text) ? { text: t('order.evaluates.enterComment') } : {}),
     onSubmit: async (values) => {
       let reply: unknown;
       try {

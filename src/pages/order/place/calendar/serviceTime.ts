@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { t } from '../../../../locales';
 import { getCountry } from '../../../../services/api';
-import type { serviceDay, timeSlot } from '../../../../services/endpoints';
+import type { selectedServiceTime, serviceDay, timeSlot } from '../../../../types';
 import { appLanguage, daysFromToday, formatWeekdayDate, parseCalendarDay, siteTimeZone, todayIn } from '../../../../utils/dates';
 
-export const SERVICE_TIME_SELECTED = 'serviceTimeSelected';
+export type { selectedServiceTime } from '../../../../types';
 
-/** The answer of the service-time page: the day, its chosen slot and the text the time row shows. */
-export type selectedServiceTime = { date: serviceDay; time: timeSlot; displayText: string };
+export const SERVICE_TIME_SELECTED = 'serviceTimeSelected';
 
 /**
  * A day's label in the current language. Chinese keeps the backend's own label and weekday; other

@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { DEFAULT_POSITION, readStorage, STORAGE_KEYS } from '../../../../constants';
+import { DEFAULT_POSITION, STORAGE_KEYS } from '../../../../constants';
+import { readStorage } from '../../../../framework/storage';
 import { usePagedList } from '../../../../hooks';
 import { debugConsole } from '../../../../platform/console';
 import { technician as technicianApi } from '../../../../services/endpoints';
 import type { productData, technician } from '../../../../types';
 import { withPagingDefaults } from '../../../../utils';
 
+
+const DEFAULT_CITY_ID = 0;
 
 async function storedPosition(): Promise<{ lng: number | string; lat: number | string }> {
   try {
@@ -28,7 +31,8 @@ export function useServiceDetail(serviceId: number) {
     load: async (page) => {
       try {
         const { lng, lat } = await storedPosition();
-        const cityId = await readStorage(STORAGE_KEYS.CITY_ID);
+        // No city stored yet (the city list never arrived): every city, as the Reservation tab asks then.
+        const cityId = await readStorage(STORAGE_KEYS.CITY_ID).catch(() => DEFAULT_CITY_ID);
         const reply = await technicianApi.serviceCoachList({ page, ser_id: serviceId, coach_name: '', lng, lat, city_id: cityId });
         // A reply without items keeps the technicians already shown.
         return withPagingDefaults<technician>(reply, page, true);
