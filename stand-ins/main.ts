@@ -13,10 +13,21 @@ const PORTS = {
   map: Number(process.env.STANDIN_MAP_PORT ?? 8706),
 };
 
+// A fixed instant (ISO 8601) stops the backends' clock there, so the seed's times and the bookable
+// slots come out the same on every run (the screenshot comparison sets it).
+function fixedClock(): (() => number) | undefined {
+  const setting = process.env.STANDIN_FIXED_TIME;
+  if (!setting) return undefined;
+  const at = Date.parse(setting);
+  if (Number.isNaN(at)) throw new Error(`STANDIN_FIXED_TIME is not a date: ${setting}`);
+  return () => at;
+}
+
 async function main() {
   const paymentOrigin = `http://localhost:${PORTS.payment}`;
-  const th = startBackend({ site: 'TH', port: PORTS.backendTH, paymentOrigin });
-  const cn = startBackend({ site: 'CN', port: PORTS.backendCN, paymentOrigin });
+  const now = fixedClock();
+  const th = startBackend({ site: 'TH', port: PORTS.backendTH, paymentOrigin, now });
+  const cn = startBackend({ site: 'CN', port: PORTS.backendCN, paymentOrigin, now });
   await Promise.all([th.ready, cn.ready]);
   console.log(`stand-ins: booking backend TH ${th.origin}, CN ${cn.origin}`);
   const geo = startGeoStandIns({ ipPort: PORTS.ipInfo, reversePort: PORTS.reverse });
