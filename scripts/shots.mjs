@@ -215,6 +215,9 @@ const SCENES = [
       await visible(sheet.getByTestId('service-item'));
       // One service chosen, so the sheet shows its total and a live submit.
       await sheet.getByTestId('service-item').first().getByRole('button').last().click();
+      await c.page.locator('[data-testid="service-item"] [data-testid="service-quantity"]').first().waitFor();
+      // The tap may scroll the list by however far the sheet still had to slide: back to its top.
+      await sheet.evaluate((el) => el.querySelectorAll('*').forEach((node) => node.scrollTop && (node.scrollTop = 0)));
     },
   },
   { name: 'reservation-customer-service', scroll: false, run: (c) => openServiceChannels(c) },
