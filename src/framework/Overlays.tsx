@@ -3,6 +3,7 @@ import { useBackHandler } from './backHandler';
 import { ToastIcon } from './ToastIcon';
 import { actionSheetStore, answerActionSheet, answerModal, modalStore, slotStore } from './overlays';
 import { useStore } from './store';
+import { THEME } from '../constants/theme';
 
 function Slot() {
   const slot = useStore(slotStore);
@@ -42,11 +43,11 @@ function Modal() {
         {top.content ? <div className={styles.modalContent}>{top.content}</div> : null}
         <div className={styles.modalButtons}>
           {showCancel && (
-            <button type="button" style={{ color: top.cancelColor ?? '#000000' }} onClick={() => answerModal(top.id, false)}>
+            <button type="button" style={{ color: top.cancelColor ?? THEME.dialogCancel }} onClick={() => answerModal(top.id, false)}>
               {top.cancelText || '取消'}
             </button>
           )}
-          <button type="button" style={{ color: top.confirmColor ?? '#576B95' }} onClick={() => answerModal(top.id, true)}>
+          <button type="button" style={{ color: top.confirmColor ?? THEME.dialogConfirm }} onClick={() => answerModal(top.id, true)}>
             {top.confirmText || '确定'}
           </button>
         </div>
@@ -63,7 +64,7 @@ function ActionSheet() {
     <div className={`${styles.mask} ${styles.sheetMask}`} onClick={() => answerActionSheet(null)} data-testid="action-sheet">
       <div className={styles.sheet} role="menu" onClick={(e) => e.stopPropagation()}>
         {sheet.itemList.map((item, i) => (
-          <button type="button" role="menuitem" key={`${i}-${item}`} style={{ color: sheet.itemColor ?? '#000' }} onClick={() => answerActionSheet(i)}>
+          <button type="button" role="menuitem" key={`${i}-${item}`} style={{ color: sheet.itemColor ?? THEME.black }} onClick={() => answerActionSheet(i)}>
             {item}
           </button>
         ))}

@@ -10,6 +10,7 @@ import { formatTime } from '../../../../utils/relativeTime';
 import { getFeedbackTypeLabel } from '../feedbackTypes';
 import { FEEDBACK_PAGE_SIZE, readFeedbackPage, type feedbackEntry } from './feedbackList';
 import styles from './index.module.css';
+import { THEME } from '../../../../constants/theme';
 
 function FeedbackItem({ item }: { item: feedbackEntry }) {
   const { t } = useTranslation();
@@ -28,7 +29,7 @@ function FeedbackItem({ item }: { item: feedbackEntry }) {
 /** The feedback the customer has sent, twenty at a time; every show starts again at page 1. */
 export function FeedbackListPage() {
   const { t } = useTranslation();
-  const setStatusBar = useStatusBarSetup('dark-content', '#fff');
+  const setStatusBar = useStatusBarSetup('dark-content', THEME.surface);
 
   const load = useCallback(async (page: number) => {
     if (page === 1) void showLoading({ title: translate('global.loading') }).catch(() => {});

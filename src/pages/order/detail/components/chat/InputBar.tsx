@@ -2,6 +2,7 @@ import type { KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import styles from './Chat.module.css';
 import { ImageIcon, SendIcon } from './icons';
+import { THEME } from '../../../../../constants/theme';
 
 export type InputBarProps = {
   value: string;
@@ -14,7 +15,7 @@ export type InputBarProps = {
   error: string;
 };
 
-const GREY = '#666';
+const GREY = THEME.textSecondary;
 
 export function InputBar({ value, onChange, onSubmit, onImagePress, disabled, isUploading, error }: InputBarProps) {
   const { t } = useTranslation();
@@ -30,7 +31,7 @@ export function InputBar({ value, onChange, onSubmit, onImagePress, disabled, is
   return (
     <div className={styles.inputBar}>
       <button type="button" className={styles.imageButton} onClick={onImagePress} disabled={isImageDisabled} aria-label={t('order.detail.fromAlbum')}>
-        <ImageIcon color={isImageDisabled ? GREY : '#fff'} />
+        <ImageIcon color={isImageDisabled ? GREY : THEME.textInverse} />
       </button>
       <textarea
         className={styles.input}
@@ -42,7 +43,7 @@ export function InputBar({ value, onChange, onSubmit, onImagePress, disabled, is
         data-testid="chat-input"
       />
       <button type="button" className={styles.sendButton} onClick={onSubmit} disabled={isSendDisabled} aria-label={t('order.detail.messageSend')}>
-        <SendIcon color={isSendDisabled ? GREY : '#fff'} />
+        <SendIcon color={isSendDisabled ? GREY : THEME.textInverse} />
       </button>
       {error !== '' && (
         <div className={styles.error} role="alert">
