@@ -11,6 +11,7 @@ const START_MODULES =
 // The entry itself, and the map of every page (needed from the first navigation on).
 const NOT_AT_START = /src[\\/]app[\\/](main\.tsx|pageLoaders\.ts)$/;
 const LIBS = /node_modules[\\/](react|react-dom|scheduler|i18next|react-i18next)[\\/]/;
+const QUERY_LIB = /node_modules[\\/]@tanstack[\\/]/;
 
 // Files the start asks for once the app's code runs; naming them in the page lets the browser
 // fetch them alongside the libraries: the app's start chunk, the first page, and the Chinese start
@@ -75,6 +76,8 @@ export default defineConfig({
             // entry needs besides them.
             { name: 'libs', test: (id: string) => LIBS.test(id) || /preload-helper|rolldown[\\/]runtime/.test(id), priority: 2 },
             { name: 'app-start', test: (id: string) => START_MODULES.test(id) && !NOT_AT_START.test(id), priority: 1 },
+            // The server-state library, fetched with the first page that loads data, never at start.
+            { name: 'query', test: (id: string) => QUERY_LIB.test(id), priority: 2 },
           ],
         },
       },

@@ -5,6 +5,7 @@ import { ORIGINS } from './support/origins';
 const LOGIN = '/pages/mine/login/index';
 const RESERVATION = 'section[data-page="/pages/reservation/index"]';
 const WEB_PAGE = 'section[data-page="/pages/webview/index"]';
+const REGISTER = 'section[data-page="/pages/mine/register/index"]';
 const loginPage = (page: Page) => page.locator(`section[data-page="${LOGIN}"]`);
 const passwordPane = (page: Page) => page.getByTestId('password-login');
 const smsPane = (page: Page) => page.getByTestId('sms-login');
@@ -81,6 +82,44 @@ test('logs in by SMS code: asks for a code, counts down, and lands on the Reserv
   await pane.getByRole('button', { name: '登录', exact: true }).click();
   expect(JSON.parse((await sent).postData() ?? '{}')).toMatchObject({ type: 2, phone: '+8613800138000', code });
   await expect(page.locator(RESERVATION)).toBeVisible();
+});
+
+test('an SMS login with a number that has no account offers the registration, with the dialling code and number carried over', async ({ page }) => {
+  await openAsGuest(page, LOGIN);
+  await passwordPane(page).getByRole('button', { name: '验证码登录' }).click();
+  const pane = smsPane(page);
+  await chooseThailand(page, pane);
+  await pane.getByPlaceholder('请输入电话号码').fill('912345678');
+  await pane.getByRole('button', { name: '获取验证码' }).click();
+  await pane.getByPlaceholder('请输入验证码').fill(await smsCode(page.request, '+66912345678', 'login'));
+  await pane.getByRole('checkbox').click();
+  await pane.getByRole('button', { name: '登录', exact: true }).click();
+
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('该手机号尚未注册，是否用它注册新账号？');
+  await page.screenshot({ path: '/tmp/login-unregistered-zh.png' });
+  await dialog.getByRole('button', { name: '去注册' }).click();
+  const register = page.locator(REGISTER);
+  await expect(register).toBeVisible();
+  await expect(register.getByRole('button', { name: '+66' })).toBeVisible();
+  await expect(register.getByPlaceholder('请输入电话号码')).toHaveValue('912345678');
+
+  // Cancelled, the offer leaves the login form as it was.
+  await page.goBack();
+  await pane.getByRole('button', { name: '登录', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '取消' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(pane.getByPlaceholder('请输入电话号码')).toHaveValue('912345678');
+  await expect(loginPage(page)).toBeVisible();
+});
+
+test('the registration page starts from the dialling code chosen on the login page', async ({ page }) => {
+  await openAsGuest(page, LOGIN);
+  await chooseThailand(page, passwordPane(page));
+  await passwordPane(page).getByRole('button', { name: '注册' }).click();
+  const register = page.locator(REGISTER);
+  await expect(register.getByRole('button', { name: '+66' })).toBeVisible();
+  await expect(register.getByPlaceholder('请输入电话号码')).toHaveValue('');
 });
 
 test('the privacy policy opens in the in-app web page under its English title', async ({ page }) => {

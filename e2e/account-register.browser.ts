@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openAsGuest, resetBackend, smsCode } from './support/customer';
+import { openApp, openAsGuest, resetBackend, smsCode } from './support/customer';
 
 const LOGIN = '/pages/mine/login/index';
 const REGISTER = 'section[data-page="/pages/mine/register/index"]';
@@ -68,3 +68,42 @@ for (const lang of ['zh', 'en', 'th'] as const) {
     await page.screenshot({ path: `/tmp/login-register-${lang}.png` });
   });
 }
+
+test('the passwords stop at the backend limit of 20 characters, with their counters', async ({ page }) => {
+  await openAsGuest(page, LOGIN);
+  await page.getByTestId('password-login').getByRole('button', { name: '注册' }).click();
+  const form = page.locator(REGISTER);
+  for (const placeholder of ['请输入密码', '请确定密码']) {
+    const field = form.getByPlaceholder(placeholder);
+    await field.fill('a-very-long-password-indeed');
+    await expect(field).toHaveValue('a-very-long-password');
+  }
+  await expect(form.getByText('20/20')).toHaveCount(2);
+  await page.screenshot({ path: '/tmp/register-limit-zh.png' });
+});
+
+test('a guest who registers while booking comes back to the place-order page with the same choice', async ({ page }) => {
+  await openApp(page, '/pages/reservation/index');
+  await page.getByTestId('technician-card').filter({ hasText: 'Nok' }).getByRole('button', { name: '预约' }).click();
+  const sheet = page.getByTestId('service-sheet');
+  await sheet.getByTestId('service-item').first().getByRole('button', { name: '+' }).click();
+  await sheet.getByRole('button', { name: '提交订单' }).click();
+  await page.getByTestId('password-login').getByRole('button', { name: '注册' }).click();
+
+  const form = page.locator(REGISTER);
+  await form.getByPlaceholder('请输入电话号码').fill('13900139000');
+  await form.getByPlaceholder('请输入密码').fill('secret77');
+  await form.getByPlaceholder('请确定密码').fill('secret77');
+  await form.getByRole('button', { name: '获取验证码' }).click();
+  await form.getByPlaceholder('请输入验证码').fill(await smsCode(page.request, '+8613900139000', 'register'));
+  await form.getByRole('checkbox').click();
+  const cart = page.waitForResponse((r) => r.url().includes('addCarMulti'));
+  await form.getByRole('button', { name: '注册', exact: true }).click();
+
+  // The new account's cart on the server holds the choice; the page prices it once an address is chosen.
+  expect(((await (await cart).json()) as { code: number }).code).toBe(200);
+  const place = page.locator('section[data-page="/pages/order/place/index"]');
+  await expect(place).toBeVisible();
+  await expect(page.locator(REGISTER)).toHaveCount(0);
+  await expect(page.locator('section[data-page="/pages/mine/login/index"]')).toHaveCount(0);
+});

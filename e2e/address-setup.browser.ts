@@ -38,6 +38,17 @@ test('a pick whose one upload fails adds none of its photos and says why; the ne
   await expect(photos).toHaveCount(1);
 });
 
+test('the contact name stops at the backend limit of 30 characters, with its counter', async ({ page }) => {
+  await openList(page);
+  await listPage(page).getByRole('button', { name: '添加新地址' }).click();
+  const name = setupPage(page).getByPlaceholder('输入联系人姓名');
+  await expect(setupPage(page).getByText('0/30')).toBeVisible();
+  await name.fill('Somchai Jaidee of the Sukhumvit Road Soi 11');
+  await expect(name).toHaveValue('Somchai Jaidee of the Sukhumvi');
+  await expect(setupPage(page).getByText('30/30')).toBeVisible();
+  await page.screenshot({ path: '/tmp/address-name-limit-zh.png' });
+});
+
 async function saveTypedPlace(page: Page, storage: Record<string, unknown>) {
   const token = await resetAndLogin(page);
   await openAs(page, token, SETUP, { extra: storage });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { resetBackend } from './support/customer';
-import { openDeveloper } from './support/mine';
+import { logInAsDemo, openApp, resetBackend } from './support/customer';
+import { DEVELOPER, MINE, openDeveloper } from './support/mine';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -33,9 +33,33 @@ test('opens the logs viewer, which filters by level and searches', async ({ page
   await viewer.getByRole('button', { name: '重置' }).click();
   await viewer.getByRole('button', { name: '清除' }).click();
   await expect(page.getByText(/确定要清除所有 \d+ 条日志吗？/)).toBeVisible();
+  // The dialog's own green confirm button.
+  await expect(page.getByRole('button', { name: '确定', exact: true })).toHaveCSS('color', 'rgb(60, 197, 31)');
   await page.getByRole('button', { name: '确定', exact: true }).click();
   await expect(viewer.getByText('暂无日志')).toBeVisible();
   await expect(viewer.getByTestId('log-stats')).toHaveText('共 0 条 | 错误 0 | 警告 0');
   await viewer.getByRole('button', { name: '刷新' }).click();
   await expect(items.filter({ hasText: '日志已清除' })).toHaveCount(1);
+});
+
+test('the journal keeps no phone number in the clear', async ({ page }) => {
+  // The demo customer logs in by password from the Mine tab: the login body carries the number.
+  await openApp(page, '/pages/mine/index');
+  const mine = page.locator(MINE);
+  await mine.getByTestId('mine-header').getByText('立即登录').click();
+  await logInAsDemo(page);
+  await expect(page.locator('section[data-page="/pages/reservation/index"]')).toBeVisible();
+  await page.getByTestId('tab-bar').getByRole('tab').nth(3).click();
+  for (let i = 0; i < 7; i++) await mine.getByText('我的功能').click();
+  await mine.getByRole('button', { name: '开发者工具' }).click();
+  await page.locator(DEVELOPER).getByRole('button', { name: '📊 查看日志详情' }).click();
+
+  const viewer = page.locator('section[data-page="/pages/developer/logs-viewer/index"]');
+  const items = viewer.getByTestId('log-item');
+  await viewer.getByPlaceholder('搜索日志...').fill('accountLogin');
+  await expect(items.first()).toBeVisible();
+  await viewer.getByPlaceholder('搜索日志...').fill('812345678');
+  await expect(viewer.getByText('无符合条件的日志')).toBeVisible();
+  await viewer.getByPlaceholder('搜索日志...').fill('****5678');
+  await expect(items.first()).toBeVisible();
 });

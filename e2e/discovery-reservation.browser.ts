@@ -1,8 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { BACKEND_ADMIN, loginToken, openApp, resetBackend } from './support/customer';
+import { BACKEND_ADMIN, logInAsDemo, loginToken, openApp, resetBackend } from './support/customer';
 
 const PATH = '/pages/reservation/index';
 const PAGE = `section[data-page="${PATH}"]`;
+const PLACE_PAGE = 'section[data-page="/pages/order/place/index"]';
 
 function cards(page: Page): Locator {
   return page.locator(PAGE).getByTestId('technician-card');
@@ -138,18 +139,36 @@ test('two chosen services lead to the place-order page with the pending order st
   expect(Object.values(stored.services).sort()).toEqual([1, 2]);
 });
 
-test('booking without a login opens the login page and sends no cart', async ({ page }) => {
+test('a guest asked to log in while booking comes back to the place-order page with the same choice', async ({ page }) => {
   await openApp(page, PATH);
-  let carts = 0;
+  const carts: unknown[] = [];
   page.on('request', (r) => {
-    if (r.url().includes('addCarMulti')) carts += 1;
+    if (r.url().includes('addCarMulti')) carts.push(r.postDataJSON());
   });
   await card(page, 'Nok').getByRole('button', { name: '预约' }).click();
   const sheet = page.getByTestId('service-sheet');
-  await sheet.getByTestId('service-item').first().getByRole('button', { name: '+' }).click();
+  const items = sheet.getByTestId('service-item');
+  await items.nth(1).getByRole('button', { name: '+' }).click();
+  await items.nth(1).getByRole('button', { name: '+' }).click();
+  await items.nth(0).getByRole('button', { name: '+' }).click();
   await sheet.getByRole('button', { name: '提交订单' }).click();
   await expect(page).toHaveURL(/#\/pages\/mine\/login\/index$/);
-  expect(carts).toBe(0);
+  expect(carts).toEqual([]);
+
+  // Logged in, the customer is back at the booking: the cart is filled now, on the server, with the same choice.
+  await logInAsDemo(page);
+  const place = page.locator(PLACE_PAGE);
+  await expect(place).toBeVisible();
+  // The lines are the server's cart, as the place-order page reads it.
+  await expect(place.getByTestId('service-line')).toHaveCount(2);
+  await expect(place.getByTestId('line-quantity')).toHaveText(['1', '2']);
+  expect(carts).toHaveLength(1);
+  expect((carts[0] as { num: number; coach_id: number }[]).map((line) => [line.coach_id, line.num])).toEqual([[1, 1], [1, 2]]);
+  await expect(page.locator('section[data-page="/pages/mine/login/index"]')).toHaveCount(0);
+
+  // Below the place-order page lies the Reservation tab that asked.
+  await page.goBack();
+  await expect(page.locator(PAGE)).toBeVisible();
 });
 
 test('an out-of-coverage technician warns first, then the service sheet opens', async ({ page }) => {
@@ -185,6 +204,28 @@ test('a logged-in customer removes and adds a favourite', async ({ page, request
   await expect(ploy).toHaveAttribute('aria-pressed', 'true');
   // The list reloads with the backend's count.
   await expect(ploy).toHaveText(String(before + 1));
+});
+
+test('the favourites load again when the customer logs in and out', async ({ page }) => {
+  await openApp(page, PATH);
+  const nok = card(page, 'Nok').getByTestId('favourite-button');
+  await expect(nok).toHaveAttribute('aria-pressed', 'false');
+
+  // A login from the Mine tab ends on this tab, which shows the demo customer's favourites.
+  const tabs = page.getByTestId('tab-bar').getByRole('tab');
+  await tabs.nth(3).click();
+  await page.getByTestId('mine-header').getByText('立即登录').click();
+  await logInAsDemo(page);
+  await expect(page.locator(PAGE)).toBeVisible();
+  await expect(nok).toHaveAttribute('aria-pressed', 'true');
+
+  // Logged out, no heart is left from the customer before.
+  await tabs.nth(3).click();
+  await page.locator('section[data-page="/pages/mine/index"]').getByRole('button', { name: /设置/ }).click();
+  await page.getByRole('button', { name: '退出登录' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(page.locator(PAGE)).toBeVisible();
+  await expect(nok).toHaveAttribute('aria-pressed', 'false');
 });
 
 test('without a login the favourite icon does not change', async ({ page }) => {

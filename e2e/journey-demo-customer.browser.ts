@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { adminPost, openApp, resetBackend } from './support/customer';
+import { adminPost, logInAsDemo, openApp, resetBackend } from './support/customer';
 
 // The demo customer with orders in every status, through the UI after a login by password; only the
 // technician's side acts through the stand-in's admin route.
@@ -27,13 +27,8 @@ test('the demo customer chats, reviews a completed order, sends feedback, opens 
   // Log in by password from the Mine tab.
   const mine = page.locator(MINE);
   await mine.getByTestId('mine-header').getByText('立即登录').click();
-  const pane = page.locator(LOGIN).getByTestId('password-login');
-  await pane.getByRole('button', { name: '+86' }).click();
-  await page.getByRole('menuitem', { name: /\(\+66\)/ }).click();
-  await pane.getByPlaceholder('请输入电话号码').fill('812345678');
-  await pane.getByPlaceholder('请输入密码').fill('kivo2027');
-  await pane.getByRole('checkbox').click();
-  await pane.getByRole('button', { name: '立即登录' }).click();
+  await expect(page.locator(LOGIN)).toBeVisible();
+  await logInAsDemo(page);
   await expect(page.locator(RESERVATION)).toBeVisible();
   await expect(page.locator(LOGIN)).toHaveCount(0);
 

@@ -7,7 +7,6 @@ import { openProjectTab, PROJECT_DETAIL } from './support/project';
 // order arranged with customer service. The customer is the second demo customer, whose only address
 // is not marked as the default.
 const LOGIN = '/pages/mine/login/index';
-const RESERVATION = '/pages/reservation/index';
 const PLACE = '/pages/order/place/index';
 const DETAIL = '/pages/order/detail/index';
 const ITEM = '精油推拿';
@@ -24,7 +23,9 @@ test('a service item, a technician for it, a login by SMS code, then an order th
   await detail.getByTestId('technician-choice').first().click();
   await detail.getByRole('button', { name: '选择技师' }).click();
 
-  // Not logged in yet: the dialog leads to the login page, and the login ends on the Reservation tab.
+  // Not logged in yet: the dialog leads to the login page, and the login comes back to the booking.
+  const technician = (await detail.getByTestId('technician-choice').first().getAttribute('aria-label')) ?? '';
+  expect(technician).not.toBe('');
   await page.getByRole('dialog').getByRole('button', { name: '去登陆' }).click();
   await expect(pageSection(page, LOGIN)).toBeVisible();
   const pane = page.getByTestId('sms-login');
@@ -35,22 +36,11 @@ test('a service item, a technician for it, a login by SMS code, then an order th
   await pane.getByPlaceholder('请输入验证码').fill(await smsCode(page.request, '+8613800138000', 'login'));
   await pane.getByRole('checkbox').click();
   await pane.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(pageSection(page, RESERVATION)).toBeVisible();
-  await expect(pageSection(page, LOGIN)).toHaveCount(0);
-
-  // Back to the Project tab: the same item, now booked.
-  const tabs = page.getByTestId('tab-bar').getByRole('tab');
-  await tabs.nth(1).click();
-  await tab.getByRole('button', { name: ITEM }).click();
-  const choice = detail.getByTestId('technician-choice').first();
-  const technician = (await choice.getAttribute('aria-label')) ?? '';
-  expect(technician).not.toBe('');
-  await choice.click();
-  await detail.getByRole('button', { name: '选择技师' }).click();
 
   // The place-order page takes the customer's saved address, though it is not the default one.
   const place = pageSection(page, PLACE);
   await expect(place).toBeVisible();
+  await expect(pageSection(page, LOGIN)).toHaveCount(0);
   await expect(place.getByTestId('address-selector')).toContainText('Central Pattaya');
   await expect(place.getByTestId('service-line')).toHaveCount(1);
   await expect(place.getByTestId('service-line')).toContainText(ITEM);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openAsCustomer, resetBackend } from './support/customer';
+import { BACKEND_ADMIN, openAsCustomer, resetBackend } from './support/customer';
 
 const DETAIL = 'section[data-page="/pages/order/detail/index"]';
 const TAB = 'section[data-page="/pages/order/index"]';
@@ -10,7 +10,7 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-test('feedback sent from an order shows first in the list, and back returns to the filled form', async ({ page, request }) => {
+test('feedback sent from an order shows first in the list, and back returns to an empty form', async ({ page, request }) => {
   await openAsCustomer(page, request, '/pages/order/index', 'en');
   await page.locator(TAB).getByTestId('order-card').filter({ hasText: 'KV2026121500019008' }).click();
   await page.locator(DETAIL).getByRole('button', { name: 'Feedback' }).click();
@@ -46,7 +46,29 @@ test('feedback sent from an order shows first in the list, and back returns to t
   await expect(items.nth(2)).toContainText('Suggestion Feedback');
   await expect(list.getByText('No more')).toBeVisible();
 
+  // The form is as it opened, so nothing invites a second copy of what was sent.
   await page.goBack();
   await expect(form).toBeVisible();
-  await expect(form.getByTestId('feedback-description')).toHaveValue('  The therapist arrived 40 minutes late.  ');
+  await expect(form.getByTestId('feedback-description')).toHaveValue('');
+  await expect(form.getByRole('button', { name: /Request Refund/ })).toBeVisible();
+  await expect(form.getByRole('radio', { name: 'Can Contact' })).toHaveAttribute('aria-checked', 'true');
+  await expect(form.getByTestId('feedback-order-number')).toHaveValue('KV2026121500019008');
+});
+
+test('the description stops at the backend limit with its counter, and a refusal shows the backend reason', async ({ page, request }) => {
+  await openAsCustomer(page, request, '/pages/mine/index');
+  await page.locator('section[data-page="/pages/mine/index"]').getByRole('button', { name: '用户反馈' }).click();
+  const form = page.locator(FORM);
+  const description = form.getByTestId('feedback-description');
+  await expect(form.getByText('0/2000')).toBeVisible();
+  await description.fill('ก'.repeat(2001));
+  await expect(description).toHaveValue('ก'.repeat(2000));
+  await expect(form.getByText('2000/2000')).toBeVisible();
+
+  await request.post(`${BACKEND_ADMIN}/__admin/fault`, { data: { path: 'massage/app/IndexUser/feedback', code: 400, error: '反馈内容过长' } });
+  await form.getByRole('button', { name: '提交反馈' }).click();
+  await expect(page.getByTestId('toast')).toHaveText('反馈内容过长');
+  await expect(description).toHaveValue('ก'.repeat(2000));
+  await description.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/feedback-limit-zh.png' });
 });

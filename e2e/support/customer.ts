@@ -113,3 +113,14 @@ export async function openAsGuest(page: Page, path: string, lang = 'zh'): Promis
 export async function openAsCustomer(page: Page, request: APIRequestContext, path: string, lang = 'zh'): Promise<void> {
   await openApp(page, path, { lang, token: await loginToken(request) });
 }
+
+/** On the open login page: the demo customer's Thai number and password, the tick, and the login tap. */
+export async function logInAsDemo(page: Page): Promise<void> {
+  const pane = page.getByTestId('password-login');
+  await pane.getByRole('button', { name: '+86' }).click();
+  await page.getByRole('menuitem', { name: /\(\+66\)/ }).click();
+  await pane.getByPlaceholder('请输入电话号码').fill('812345678');
+  await pane.getByPlaceholder('请输入密码').fill('kivo2027');
+  await pane.getByRole('checkbox').click();
+  await pane.getByRole('button', { name: '立即登录' }).click();
+}

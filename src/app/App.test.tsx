@@ -17,6 +17,8 @@ import { openInstallService } from '../services/openinstall';
 // The start loads these on demand; here they are loaded already, so fake timers can drive them.
 import '../hooks/startServices';
 import '../hooks/userInfoFetch';
+import '../hooks/resources/customer';
+import '../services/replies/customer';
 import '../components/PrivacyModal';
 import App from './App';
 import { buildAppConfig, TAB_BAR_FILES, withIconFiles } from './config';

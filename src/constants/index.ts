@@ -20,7 +20,7 @@ export {
   type StorageSchema,
   type storedInstallParams,
 } from './storage';
-export { routes, type RouteName, type RouteQueries } from './routes';
+export { routes, type RouteName, type RouteQueries, type RouteUrl } from './routes';
 export { THEME, TOAST_DURATION } from './theme';
 
 export const DEFAULTS = {

@@ -43,15 +43,21 @@ export type RouteQueries = {
   mineAddress: { type?: 'select'; id?: recordId };
   /** `id`: the address to edit; absent to add one. */
   mineAddressSetup: { id?: recordId };
+  /** The dialling code and number to start from, as the login page had them. */
+  mineRegister: { countryCode?: string; phone?: string };
   /** `title`: the header title of the in-app web page. */
   webview: { title?: string };
 };
 
+declare const registered: unique symbol;
+/** A path built by a route builder: it names a page of the page table, so it can always be opened. */
+export type RouteUrl = string & { readonly [registered]: true };
+
 type QueryOf<N extends RouteName> = N extends keyof RouteQueries ? RouteQueries[N] : Partial<Record<string, never>>;
 type RequiredKeys<T> = { [K in keyof T]-?: undefined extends T[K] ? never : K }[keyof T];
 type Builder<N extends RouteName> = [RequiredKeys<QueryOf<N>>] extends [never]
-  ? (query?: QueryOf<N>) => string
-  : (query: QueryOf<N>) => string;
+  ? (query?: QueryOf<N>) => RouteUrl
+  : (query: QueryOf<N>) => RouteUrl;
 
 export type Routes = { readonly [N in RouteName]: Builder<N> };
 

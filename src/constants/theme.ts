@@ -163,8 +163,8 @@ export const THEME = {
   tabBarBackground: '#FFFFFF',
   /** The header bar's default background. */
   headerBackground: '#fff',
-  /** The framework dialog's default button colours. */
-  dialogConfirm: '#576B95',
+  /** The framework dialog's default confirm and cancel colours. */
+  dialogConfirm: '#3CC51F',
   dialogCancel: '#000000',
 } as const;
 

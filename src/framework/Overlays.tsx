@@ -1,9 +1,9 @@
+import { THEME } from '../constants/theme';
 import styles from './Framework.module.css';
 import { useBackHandler } from './backHandler';
 import { ToastIcon } from './ToastIcon';
 import { actionSheetStore, answerActionSheet, answerModal, modalStore, slotStore } from './overlays';
 import { useStore } from './store';
-import { THEME } from '../constants/theme';
 
 function Slot() {
   const slot = useStore(slotStore);

@@ -1,24 +1,28 @@
-type Listener = (...args: unknown[]) => void;
+import type { AppEventName, AppEvents } from '../types/events';
 
-// The app-wide event centre: pages answer each other with named events.
+type Listener<K extends AppEventName> = (...args: AppEvents[K]) => void;
+type AnyListener = (...args: unknown[]) => void;
+
+// The app-wide event centre: pages answer each other with the named events of `AppEvents`; a name
+// or a payload the map does not hold does not compile.
 class EventCenter {
-  private listeners = new Map<string, Set<Listener>>();
+  private listeners = new Map<AppEventName, Set<AnyListener>>();
 
-  on(name: string, listener: Listener): void {
+  on<K extends AppEventName>(name: K, listener: Listener<K>): void {
     let set = this.listeners.get(name);
     if (!set) {
       set = new Set();
       this.listeners.set(name, set);
     }
-    set.add(listener);
+    set.add(listener as AnyListener);
   }
 
-  off(name: string, listener?: Listener): void {
+  off<K extends AppEventName>(name: K, listener?: Listener<K>): void {
     if (!listener) {
       this.listeners.delete(name);
       return;
     }
-    this.listeners.get(name)?.delete(listener);
+    this.listeners.get(name)?.delete(listener as AnyListener);
   }
 
   /** For tests: forget every listener. */
@@ -26,7 +30,7 @@ class EventCenter {
     this.listeners.clear();
   }
 
-  trigger(name: string, ...args: unknown[]): void {
+  trigger<K extends AppEventName>(name: K, ...args: AppEvents[K]): void {
     const set = this.listeners.get(name);
     if (!set) return;
     for (const listener of [...set]) {

@@ -24,6 +24,7 @@ export {
   getCurrentRoute,
   NavigationError,
 } from './navigation';
+export { openPage, replacePage, openTab, relaunchAt, goBack } from './navigate';
 export { buildPath, type Query } from './query';
 export {
   useLoad,

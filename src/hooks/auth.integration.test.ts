@@ -85,7 +85,7 @@ describe('signing in against the stand-in backend', () => {
         body: { event: '手机验证', openid: '', type: 0, phone: '+66812345678', password: 'kivo2027', registration_id: 'push-id-1', channel_cate: 'line-ad' },
       },
     ]);
-    expect(requestStarts()[0]).toMatchObject({ password: '****', phone: '+66812345678' });
+    expect(requestStarts()[0]).toMatchObject({ password: '****', phone: '****5678' });
     expect(JSON.stringify(vi.mocked(logger.debug).mock.calls)).not.toContain('kivo2027');
 
     expect(JSON.parse(storedToken() ?? 'null')).toMatch(/^[0-9a-f]{64}$/);

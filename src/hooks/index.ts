@@ -14,3 +14,4 @@ export { useCountryCode } from './useCountryCode';
 export { useVerificationCode } from './useVerificationCode';
 export { useSignInCode, useSignInForm } from './useSignInForm';
 export { useAuthCheck, hasLoginToken } from './useAuthCheck';
+export { openLoginToResume } from './loginReturn';

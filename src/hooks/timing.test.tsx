@@ -39,6 +39,7 @@ describe('useTapLock', () => {
     ['throws', () => {
       throw new Error('bad url');
     }],
+    ['opens nothing (the navigation helper resolves false)', () => Promise.resolve(false)],
   ])('opens again at once when the navigation %s', async (_, failing) => {
     const { result } = renderHook(() => useTapLock());
     result.current(failing);

@@ -4,6 +4,7 @@ import { hideLoading, showLoading, showToast, switchTab } from '../framework';
 import { LogCategory, logger } from '../services/logger';
 import type { loginResult } from '../services/endpoints';
 import { t } from '../locales';
+import { returnAfterLogin } from './loginReturn';
 
 export type AuthOutcome<T> = { success: true; data: T } | { success: false; error: unknown };
 
@@ -73,7 +74,8 @@ export async function getOpenInstallParams(): Promise<InstallParams> {
 }
 
 /**
- * Stores the new token in place of the last customer's record, then moves to the tab 500 ms later.
+ * Stores the new token in place of the last customer's record; 500 ms later goes back to the
+ * booking that asked for the login, or else to the tab.
  * False when the token could not be stored: the customer is told, since staying on the form says nothing.
  */
 export async function handleAuthSuccess(token: string, tabUrl: string = routes.reservation()): Promise<boolean> {
@@ -87,18 +89,25 @@ export async function handleAuthSuccess(token: string, tabUrl: string = routes.r
     return false;
   }
   setTimeout(() => {
-    switchTab({ url: tabUrl }).catch((error: unknown) => {
-      logger.error('处理认证成功失败', error, { category: LogCategory.SYSTEM, tags: ['auth', 'success-handler', 'error'] });
-    });
+    returnAfterLogin()
+      .catch(() => false)
+      .then((returned) => (returned ? undefined : switchTab({ url: tabUrl })))
+      .catch((error: unknown) => {
+        logger.error('处理认证成功失败', error, { category: LogCategory.SYSTEM, tags: ['auth', 'success-handler', 'error'] });
+      });
   }, TAB_SWITCH_DELAY_MS);
   return true;
 }
 
+/** A form's own answer to a failure; true when it has told the customer itself (no toast then). */
+export type RefusalHandler = (failure: unknown) => boolean;
+
 /**
  * Runs an action under the loading overlay. A failure closes the overlay, is shown for 2000 ms in
- * place of the request client's toast and logged; the outcome never rejects.
+ * place of the request client's toast (unless the form answers it itself) and logged; the outcome
+ * never rejects.
  */
-export async function runAuthAction<T>(action: () => Promise<T>, loadingTitle?: string): Promise<AuthOutcome<T>> {
+export async function runAuthAction<T>(action: () => Promise<T>, loadingTitle?: string, onRefused?: RefusalHandler): Promise<AuthOutcome<T>> {
   void showLoading({ title: loadingTitle || t('mine.login.login') });
   try {
     const data = await action();
@@ -106,7 +115,7 @@ export async function runAuthAction<T>(action: () => Promise<T>, loadingTitle?: 
     return { success: true, data };
   } catch (error) {
     hideLoading();
-    void showToast({ title: authFailureText(error, t('global.failed')), icon: 'none', duration: FAILURE_TOAST_MS });
+    if (!onRefused?.(error)) void showToast({ title: authFailureText(error, t('global.failed')), icon: 'none', duration: FAILURE_TOAST_MS });
     logger.error('Auth error:', error);
     return { success: false, error };
   }
@@ -127,8 +136,8 @@ export async function signIn<B extends object>(call: AuthCall<B>, body: B): Prom
 }
 
 /** The whole sign-in of a form whose own checks passed: true once the token is on its way to storage. */
-export async function authenticate<B extends object>(call: AuthCall<B>, body: B, loadingTitle: string): Promise<boolean> {
-  const outcome = await runAuthAction(() => signIn(call, body), loadingTitle);
+export async function authenticate<B extends object>(call: AuthCall<B>, body: B, loadingTitle: string, onRefused?: RefusalHandler): Promise<boolean> {
+  const outcome = await runAuthAction(() => signIn(call, body), loadingTitle, onRefused);
   if (!outcome.success) return false;
   return handleAuthSuccess(outcome.data.autograph);
 }
@@ -146,14 +155,17 @@ export function useAuth() {
     }
   }, []);
 
-  const authenticateForm = useCallback(async <B extends object>(call: AuthCall<B>, body: B, loadingTitle: string): Promise<boolean> => {
-    setIsLoading(true);
-    try {
-      return await authenticate(call, body, loadingTitle);
-    } finally {
-      setIsLoading(false);
-    }
-  }, []);
+  const authenticateForm = useCallback(
+    async <B extends object>(call: AuthCall<B>, body: B, loadingTitle: string, onRefused?: RefusalHandler): Promise<boolean> => {
+      setIsLoading(true);
+      try {
+        return await authenticate(call, body, loadingTitle, onRefused);
+      } finally {
+        setIsLoading(false);
+      }
+    },
+    [],
+  );
 
   return { isLoading, executeAuth, authenticate: authenticateForm, handleAuthSuccess, getRegistrationID, getOpenInstallParams };
 }

@@ -186,6 +186,19 @@ describe('usePagedList', () => {
     expect(result.current.items).toEqual(['b']);
   });
 
+  it('a row deleted while the next page loads stays deleted when that page arrives', async () => {
+    const backend = fakeBackend();
+    const { result } = renderHook(() => usePagedList({ load: backend.load }));
+    await answer(backend.calls[0], pageOf(1, 2, ['a', 'b']));
+    await act(() => {
+      void result.current.loadMore();
+    });
+    act(() => result.current.setItems((items) => items.filter((i) => i !== 'a')));
+    expect(result.current.items).toEqual(['b']);
+    await answer(backend.calls[1], pageOf(2, 2, ['c']));
+    expect(snapshot(result.current)).toMatchObject({ items: ['b', 'c'], page: 2, hasMore: false });
+  });
+
   it('drops an answer that arrives after the list is gone', async () => {
     const backend = fakeBackend();
     const errors: unknown[] = [];

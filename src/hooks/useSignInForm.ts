@@ -2,27 +2,39 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { AuthFormTailProps, PhoneInputProps, VerificationCodeInputProps } from '../components/auth-form';
 import { passesChecks } from '../utils/authForm';
-import { useAuth, type AuthCall } from './useAuth';
-import { useCountryCode } from './useCountryCode';
+import { useAuth, type AuthCall, type RefusalHandler } from './useAuth';
+import { COUNTRY_CODE_LIST, DEFAULT_COUNTRY_CODE, useCountryCode } from './useCountryCode';
 import { useVerificationCode, type VerificationCodeType } from './useVerificationCode';
 
 type check = readonly [failed: boolean, text: string, durationMs?: number];
 
+/** A dialling code of the list, else the default. */
+function knownCode(code: string | undefined): string {
+  return COUNTRY_CODE_LIST.some((entry) => entry.code === code) ? (code as string) : DEFAULT_COUNTRY_CODE;
+}
+
 /**
  * What the login and register forms share: the phone number with its dialling code, the terms
  * agreement, and a submit that runs the form's checks, then the agreement, then the sign-in.
+ * A form may start from a dialling code and a number (the registration page, from the login page).
  */
-export function useSignInForm() {
+export function useSignInForm(start: { countryCode?: string; phone?: string } = {}) {
   const { t } = useTranslation();
-  const { selectedCountryCode, openCountryCodeSelector } = useCountryCode('+86');
+  const { selectedCountryCode, openCountryCodeSelector } = useCountryCode(knownCode(start.countryCode));
   const { isLoading, authenticate } = useAuth();
-  const [phoneNumber, setPhoneNumber] = useState('');
+  const [phoneNumber, setPhoneNumber] = useState(start.phone ?? '');
   const [hasAgreedToTerms, setHasAgreedToTerms] = useState(false);
 
-  async function submit<B extends object>(checks: readonly check[], call: AuthCall<B>, body: () => B, loadingTitle: string): Promise<void> {
+  async function submit<B extends object>(
+    checks: readonly check[],
+    call: AuthCall<B>,
+    body: () => B,
+    loadingTitle: string,
+    onRefused?: RefusalHandler,
+  ): Promise<void> {
     if (isLoading) return;
     if (!passesChecks([...checks, [!hasAgreedToTerms, t('mine.login.read')]])) return;
-    await authenticate(call, body(), loadingTitle);
+    await authenticate(call, body(), loadingTitle, onRefused);
   }
 
   const phoneInput: PhoneInputProps = {

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 /**
- * Ignores further taps while an action (a navigation) runs and for `ms` after it resolved;
- * a thrown or rejected action (the navigation failed) unlocks at once.
+ * Ignores further taps while an action (a navigation, a request) runs and for `ms` after it
+ * resolved; a thrown or rejected action, or one that resolves `false` (the navigation helper
+ * opened nothing), unlocks at once.
  */
 export function useTapLock(ms = 500): (action: () => unknown | Promise<unknown>) => void {
   const locked = useRef(false);
@@ -33,8 +34,8 @@ export function useTapLock(ms = 500): (action: () => unknown | Promise<unknown>)
         return;
       }
       Promise.resolve(outcome).then(
-        () => {
-          if (!alive.current) return unlock();
+        (result) => {
+          if (result === false || !alive.current) return unlock();
           timer.current = setTimeout(() => {
             timer.current = null;
             unlock();

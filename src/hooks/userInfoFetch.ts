@@ -5,13 +5,6 @@ import { LogCategory } from '../services/logger/types';
 
 const FETCH_FAILED = { category: LogCategory.API, tags: ['user-info', 'fetch', 'error'] };
 
-function hasContent(data: unknown): boolean {
-  if (data === null || data === undefined || data === '') return false;
-  if (Array.isArray(data)) return data.length > 0;
-  if (typeof data === 'object') return Object.keys(data).length > 0;
-  return true;
-}
-
 /** The start-up fetch of the user record: only with consent and a login token stored. */
 export async function fetchUserInfo(): Promise<void> {
   const accepted = await storage.get<unknown>(STORAGE_KEYS.PRIVACY_ACCEPTED).catch(() => null);
@@ -25,12 +18,11 @@ export async function fetchUserInfo(): Promise<void> {
   }
   if (token === '' || token === null) return;
   try {
-    // The request client and the catalogue load with the first call, not with the first page.
-    const { customer } = await import('../services/endpoints');
-    const data = await customer.index();
-    const hasData = hasContent(data);
-    logger.info('用户信息获取成功', { hasData }, { category: LogCategory.API, tags: ['user-info', 'fetch', 'success'] });
-    if (hasData) await storage.set(STORAGE_KEYS.USER_INFO, data);
+    // The request client, the catalogue and the query layer load with the first call, not with the first page.
+    const [{ getCustomerRecord }, { storeCustomerRecord }] = await Promise.all([import('../services/replies/customer'), import('./resources/customer')]);
+    const record = await getCustomerRecord();
+    logger.info('用户信息获取成功', { hasData: record !== null }, { category: LogCategory.API, tags: ['user-info', 'fetch', 'success'] });
+    if (record !== null) await storeCustomerRecord(record);
   } catch (error) {
     logger.error('获取用户信息失败', error, FETCH_FAILED);
   }

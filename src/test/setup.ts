@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { resetFramework } from '../framework/testing';
+import { forgetServerState } from '../hooks/resources/client';
 import { LANGUAGES, loadLanguages } from '../locales';
 import { installFakes } from './fakes';
 
@@ -17,4 +18,6 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   resetFramework();
+  // Answers live only while a page holds them; a test's pages are gone, so are their answers.
+  forgetServerState();
 });

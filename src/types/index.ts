@@ -8,3 +8,5 @@ export { OrderStatus, type coachInfo, type order, type orderAddress, type orderG
 export type { addressInfo, onlineContactType, selectedLocation, storedLocation } from './address';
 export type { userInfo } from './customer';
 export type { submitOrder } from './submitOrder';
+export type { selectedServiceTime, serviceDay, timeSlot } from './serviceTime';
+export type { AppEventName, AppEvents } from './events';

@@ -1,5 +1,6 @@
 import { showToast } from '../framework';
 import type { accountLoginParams, smsLoginParams } from '../services/endpoints';
+import { refusalText } from './refusal';
 
 // The bodies of the three sign-in calls; the push id and install channel are added by useAuth.
 const EVENT = '手机验证';
@@ -8,6 +9,17 @@ type DeviceFieldNames = 'registration_id' | 'channel_cate';
 type SmsLoginBody = Omit<Extract<smsLoginParams, { type: 2 }>, DeviceFieldNames>;
 type RegisterBody = Omit<Extract<smsLoginParams, { type: 4 }>, DeviceFieldNames>;
 const CHECK_TOAST_MS = 1500;
+
+// The backend's reason when an SMS login names a number that has no account.
+const UNREGISTERED_NUMBER = '该手机号尚未注册';
+
+/** True when a sign-in was refused because the number has no account yet. */
+export function isUnregisteredNumberRefusal(failure: unknown): boolean {
+  return refusalText(failure, '').includes(UNREGISTERED_NUMBER);
+}
+
+/** The backend refuses a new password longer than this. */
+export const MAX_PASSWORD_LENGTH = 20;
 
 export function passwordLoginBody(countryCode: string, phoneNumber: string, password: string): Omit<accountLoginParams, DeviceFieldNames> {
   return { event: EVENT, openid: '', type: 0, phone: countryCode + phoneNumber, password };

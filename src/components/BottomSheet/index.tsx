@@ -2,9 +2,11 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { useTranslation } from 'react-i18next';
 import { OverlayPortal, useBackHandler } from '../../framework';
 import styles from './BottomSheet.module.css';
+import { dropPendingSheet } from './pendingOpen';
 import { sheetHeight } from './sizing';
 
 export { sheetHeight, SHEET_TOP_GAP } from './sizing';
+export { openSheetLater } from './pendingOpen';
 
 export type BottomSheetProps = {
   visible: boolean;
@@ -48,6 +50,11 @@ export function BottomSheet({
   if (visible && !rendered) setRendered(true);
 
   useBackHandler(visible, onClose);
+
+  // A sheet the customer opened takes the place of one that was still on its way.
+  useEffect(() => {
+    if (visible) dropPendingSheet();
+  }, [visible]);
 
   // Closed: slide out, then draw nothing.
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { limitText } from '../../utils/text';
 import { authFormStyles, getInputContainerStyle } from './styles';
 
 export type PasswordInputProps = {
@@ -5,21 +6,25 @@ export type PasswordInputProps = {
   onChange: (text: string) => void;
   placeholder?: string;
   autoComplete?: 'current-password' | 'new-password';
+  /** The backend's limit for a new password: the row stops there and shows its counter. */
+  maxLength?: number;
 };
 
 /** A row whose characters are hidden as they are typed. */
-export function PasswordInput({ value, onChange, placeholder, autoComplete = 'current-password' }: PasswordInputProps) {
+export function PasswordInput({ value, onChange, placeholder, autoComplete = 'current-password', maxLength }: PasswordInputProps) {
+  const limit = maxLength ?? 140;
   return (
     <div style={getInputContainerStyle(false)}>
       <input
         className={authFormStyles.field}
         type="password"
         autoComplete={autoComplete}
-        maxLength={140}
+        maxLength={limit}
         value={value}
         placeholder={placeholder || '请输入密码'}
-        onChange={(event) => onChange(event.target.value)}
+        onChange={(event) => onChange(limitText(event.target.value, limit))}
       />
+      {maxLength !== undefined && <span className={authFormStyles.count}>{`${value.length}/${maxLength}`}</span>}
     </div>
   );
 }

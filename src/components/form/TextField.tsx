@@ -1,4 +1,5 @@
 import { useId, type ReactNode } from 'react';
+import { limitText } from '../../utils/text';
 import styles from './Form.module.css';
 import { FormRow } from './FormRow';
 
@@ -10,6 +11,8 @@ export type TextFieldProps = {
   placeholder?: string;
   type?: 'text' | 'password' | 'tel' | 'number';
   maxLength?: number;
+  /** With maxLength: the count typed so far and the limit under the field ("12/30"). */
+  showCount?: boolean;
   multiline?: boolean;
   /** Lines a multi-line field shows (default 3). */
   rows?: number;
@@ -31,6 +34,7 @@ export function TextField({
   placeholder,
   type = 'text',
   maxLength,
+  showCount = false,
   multiline = false,
   rows = 3,
   required,
@@ -48,7 +52,8 @@ export function TextField({
     disabled,
     'aria-invalid': error ? true : undefined,
     'data-testid': testId,
-    onChange: (e: { target: { value: string } }) => onChange(e.target.value),
+    // A pasted or filled text longer than the limit is cut as typing would be.
+    onChange: (e: { target: { value: string } }) => onChange(maxLength === undefined ? e.target.value : limitText(e.target.value, maxLength)),
   };
   return (
     <FormRow label={label} error={error} required={required} htmlFor={id}>
@@ -61,6 +66,7 @@ export function TextField({
         )}
         {rightSlot !== undefined && <div className={styles.slot}>{rightSlot}</div>}
       </div>
+      {showCount && maxLength !== undefined && <div className={styles.count}>{`${(value ?? '').length}/${maxLength}`}</div>}
     </FormRow>
   );
 }

@@ -50,6 +50,8 @@ const mine = {
       password: 'Password is required',
       phone: 'Phone number is required',
     },
+    unregistered: 'This number has no account yet. Would you like to register with it?',
+    goRegister: 'Register',
   },
   register: {
     register: 'Register',

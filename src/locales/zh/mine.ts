@@ -49,6 +49,8 @@ const mine = {
       password: '密码不能为空',
       phone: '手机号不能为空',
     },
+    unregistered: '该手机号尚未注册，是否用它注册新账号？',
+    goRegister: '去注册',
   },
   register: {
     register: '注册',

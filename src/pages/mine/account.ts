@@ -1,12 +1,7 @@
 import { TOAST_DURATION } from '../../constants';
 import { navigateBack, showToast } from '../../framework';
 import { debugConsole } from '../../platform/console';
-
-/** The backend's own message of a refusal, when it sent one; a transport failure has none. */
-export function refusalText(error: unknown, fallback: string): string {
-  const text = (error as { error?: unknown } | null)?.error;
-  return typeof text === 'string' && text !== '' ? text : fallback;
-}
+import { refusalText } from '../../utils/refusal';
 
 /** A failed save: the console line and the page's toast, which replaces the request client's. */
 export function reportSaveFailure(prefix: string, error: unknown, fallback: string): void {

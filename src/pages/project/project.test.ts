@@ -1,24 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { getBannerByLanguage } from './banners';
 import { PROJECT_TABS } from './constants';
 import { useProjectTabs } from './hooks/useProjectTabs';
-
-const FILE = { zh: [{ id: 1, img: 'zh.png' }], en: [{ id: 2, img: 'en.png' }], th: [{ id: 3, img: 'th.png' }] };
-
-describe('getBannerByLanguage', () => {
-  it.each([
-    ['zh', FILE, ['zh.png']],
-    ['en', FILE, ['en.png']],
-    ['th', FILE, ['th.png']],
-    ['ja', FILE, ['zh.png']],
-    ['th', { zh: FILE.zh }, []],
-    ['en', null, []],
-    ['en', { en: 'not a list' }, []],
-  ])('%s of %j', (language, file, images) => {
-    expect(getBannerByLanguage(file, language).map((b) => b.img)).toEqual(images);
-  });
-});
 
 describe('useProjectTabs', () => {
   it('starts on "all" and gives each tab its sort, keeping the sort for an unknown key', () => {

@@ -72,9 +72,7 @@ export type systemMessage = {
   extras?: { order_id?: number | string } & Record<string, unknown>;
 };
 
-export type serviceDay = { dat_str: string; dat_text: string; week: string };
-
-export type timeSlot = { time_str: string; time_text: string; status: number };
+export type { serviceDay, timeSlot } from '../../types';
 
 export type placeSearchReply = { status: string; info: string; pois?: unknown[] } & Record<string, unknown>;
 

@@ -255,7 +255,7 @@ describe('slow-call warning', () => {
 });
 
 describe('logging', () => {
-  it('masks passwords and codes in the start entry, keeps the phone, sends the real values and never logs the token', async () => {
+  it('masks passwords, codes and phone numbers in the start entry, sends the real values and never logs the token', async () => {
     store.data.set('autograph', '"tok-secret"');
     const params = {
       event: '手机验证',
@@ -271,7 +271,7 @@ describe('logging', () => {
     expect((start[1] as { requestId: string }).requestId).toMatch(/^POST_index\/accountLogin_\d+$/);
     expect((start[1] as { data: unknown }).data).toEqual({
       event: '手机验证',
-      phone: '+66812345678',
+      phone: '****5678',
       password: '****',
       password2: '****',
       old_password: '****',
@@ -283,6 +283,17 @@ describe('logging', () => {
     const everything = JSON.stringify(Object.values(logger).map((fn) => vi.mocked(fn).mock.calls));
     expect(everything).not.toContain('tok-secret');
     expect(everything).not.toContain('kivo2027');
+    expect(everything).not.toContain('812345678');
+  });
+
+  it('masks the contact numbers of an address save, and leaves the dialling code', async () => {
+    await request.post('/massage/app/IndexUser/addressAdd', { user_name: 'Anna', mobile_pre: '+66', mobile_after: '812345678', mobile: '+66812345678' });
+    expect((logged('debug', 'API请求开始')[0][1] as { data: unknown }).data).toEqual({
+      user_name: 'Anna',
+      mobile_pre: '+66',
+      mobile_after: '****5678',
+      mobile: '****5678',
+    });
   });
 
   it('logs an array parameter unchanged', async () => {

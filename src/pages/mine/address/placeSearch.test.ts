@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { extractCoordinates, formatPoiToSearchResult, inputAddressResult, isSearchSuccess, parseLocation } from './placeSearch';
+import { extractCoordinates, formatPoiToSearchResult, inputAddressResult, parseLocation } from './placeSearch';
 
 describe('parseLocation', () => {
   it.each([
@@ -48,19 +48,5 @@ describe('formatPoiToSearchResult', () => {
       address: 'Condo 9',
       location: [116.39747, 39.908823],
     });
-  });
-});
-
-describe('the search reply rule', () => {
-  it.each([
-    [{ status: '1', info: 'OK', pois: [] }, true],
-    [{ status: 1, info: 'OK', pois: [] }, false],
-    [{ status: '1', info: 'ok', pois: [] }, false],
-    [{ status: '1', info: 'OK' }, false],
-    [{ status: '1', info: 'OK', pois: {} }, false],
-    ['OK', false],
-    [null, false],
-  ])('%j is a success: %s', (reply, expected) => {
-    expect(isSearchSuccess(reply)).toBe(expected);
   });
 });

@@ -3,6 +3,7 @@
 import { readStorage, STORAGE_KEYS } from '../../../constants';
 import { customer } from '../../../services/endpoints';
 import { logger } from '../../../services/logger';
+import { isSearchSuccess } from '../../../services/replies/addresses';
 
 export type placeSearchReply = { status: string; info: string; pois: unknown[] };
 
@@ -18,12 +19,8 @@ export type placeResult = {
 /** The id of the choice made from the typed text itself. */
 export const INPUT_ADDRESS_ID = 'input_address';
 
-/** Only the exact texts "1" and "OK" with a list of places count as a successful search. */
-export function isSearchSuccess(reply: unknown): reply is placeSearchReply {
-  if (typeof reply !== 'object' || reply === null) return false;
-  const r = reply as Record<string, unknown>;
-  return r.status === '1' && r.info === 'OK' && Array.isArray(r.pois);
-}
+/** Whether a search succeeded is read where the answer arrives. */
+export { isSearchSuccess };
 
 // The map service writes a field it has no value for as an empty list.
 function usable(value: unknown): boolean {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { CustomButton } from '../../../components/CustomButton';
 import { TextField } from '../../../components/form';
 import { customer } from '../../../services/endpoints';
-import { passesChecks } from '../../../utils/authForm';
+import { MAX_PASSWORD_LENGTH, passesChecks } from '../../../utils/authForm';
 import { finishSave, reportSaveFailure } from '../account';
 import styles from '../account.module.css';
 
@@ -11,13 +11,15 @@ type Form = { oldPassword: string; newPassword: string; confirmPassword: string 
 const EMPTY: Form = { oldPassword: '', newPassword: '', confirmPassword: '' };
 const MIN_LENGTH = 6;
 
-const FIELDS: readonly { name: keyof Form; label: string; placeholder: string }[] = [
+// The current password is taken as the customer knows it; a new one stops at the backend's limit.
+const FIELDS: readonly { name: keyof Form; label: string; placeholder: string; maxLength?: number }[] = [
   { name: 'oldPassword', label: 'mine.setting.old_password', placeholder: 'mine.setting.old_password_placeholder' },
-  { name: 'newPassword', label: 'mine.setting.new_password', placeholder: 'mine.setting.new_password_placeholder' },
+  { name: 'newPassword', label: 'mine.setting.new_password', placeholder: 'mine.setting.new_password_placeholder', maxLength: MAX_PASSWORD_LENGTH },
   {
     name: 'confirmPassword',
     label: 'mine.setting.confirm_new_password',
     placeholder: 'mine.setting.confirm_password_placeholder',
+    maxLength: MAX_PASSWORD_LENGTH,
   },
 ];
 
@@ -62,7 +64,8 @@ export default function ChangePasswordScreen() {
             key={field.name}
             label={t(field.label)}
             type="password"
-            maxLength={140}
+            maxLength={field.maxLength ?? 140}
+            showCount={field.maxLength !== undefined}
             value={form[field.name]}
             placeholder={t(field.placeholder)}
             onChange={(text) => handleInputChange(field.name, text)}

@@ -48,33 +48,37 @@ describe('EditProfileScreen', () => {
     expect(save()).toBeEnabled();
     typeName(DEMO_RECORD.nickName);
     expect(save()).toBeDisabled();
-    typeName('   ');
-    fireEvent.click(save());
-    expect(toast()).toMatchObject({ title: '请输入昵称' });
+    for (const blank of ['   ', '\u200b\u200b\u200b']) {
+      typeName(blank);
+      fireEvent.click(save());
+      expect(toast()).toMatchObject({ title: '请输入昵称' });
+    }
+    await settle(10);
     expect(backend.bodiesOf(API)).toEqual([]);
   });
 
-  it('a nickname over 20 characters from the record cannot be saved', async () => {
+  it('a nickname stops at 20 characters, the counter with it', async () => {
     await openForm({ ...DEMO_RECORD, nickName: 'x'.repeat(21) });
     typeName('y'.repeat(21));
-    fireEvent.click(save());
-    expect(toast()).toMatchObject({ title: '昵称长度不能超过20个字符' });
+    expect(page().getByLabelText('昵称')).toHaveValue('y'.repeat(20));
+    expect(page().getByText('20/20')).toBeTruthy();
   });
 
   it('sends only the nickname, merges it into the stored record and goes back after 1500 ms', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await openForm();
-    typeName('Nok ');
+    typeName('\u200bNok ');
     fireEvent.click(save());
     await vi.waitFor(() => expect(toast()).toMatchObject({ title: '修改成功' }));
-    expect(backend.bodiesOf(API)).toEqual([{ nickName: 'Nok ' }]);
+    // Saved trimmed, invisible characters included.
+    expect(backend.bodiesOf(API)).toEqual([{ nickName: 'Nok' }]);
     expect(save()).toBeDisabled();
     await act(async () => {
       await vi.advanceTimersByTimeAsync(1500);
     });
     await settle();
     expect(paths()).toEqual([SETTING]);
-    expect(stored(store, 'userInfo')).toEqual({ ...DEMO_RECORD, avatarUrl: 'http://localhost:8701/uploads/a.png', extra: 'kept', nickName: 'Nok ' });
+    expect(stored(store, 'userInfo')).toEqual({ ...DEMO_RECORD, avatarUrl: 'http://localhost:8701/uploads/a.png', extra: 'kept', nickName: 'Nok' });
     expect(pageOf(SETTING).getByRole('button', { name: /点击修改个人信息/ })).toHaveTextContent('Nok');
   });
 

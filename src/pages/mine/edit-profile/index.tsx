@@ -8,8 +8,10 @@ import { customer } from '../../../services/endpoints';
 import type { changeUserInfoParams } from '../../../services/endpoints';
 import { chooseImageWithPermission } from '../../../utils';
 import { passesChecks } from '../../../utils/authForm';
+import { isBlankText, trimText } from '../../../utils/text';
 import { mergeStoredUserInfo } from '../../../utils/userInfo';
-import { finishSave, refusalText, reportSaveFailure } from '../account';
+import { refusalText } from '../../../utils/refusal';
+import { finishSave, reportSaveFailure } from '../account';
 import shared from '../account.module.css';
 import styles from './index.module.css';
 
@@ -39,7 +41,9 @@ export default function EditProfileScreen() {
     );
   });
 
-  const hasChanges = () => form.avatarUrl !== loaded.avatarUrl || form.nickName !== loaded.nickName;
+  // The name is saved trimmed, so blanks added around the stored one change nothing.
+  const nickName = trimText(form.nickName);
+  const hasChanges = () => form.avatarUrl !== loaded.avatarUrl || nickName !== loaded.nickName;
 
   async function handleAvatarChange() {
     const picked = await chooseImageWithPermission({ count: 1, sizeType: ['compressed'], sourceType: ['album', 'camera'] });
@@ -64,8 +68,8 @@ export default function EditProfileScreen() {
 
   const validateForm = () =>
     passesChecks([
-      [form.nickName.trim() === '', '请输入昵称'],
-      [form.nickName.length > MAX_NAME, '昵称长度不能超过20个字符'],
+      [isBlankText(nickName), '请输入昵称'],
+      [nickName.length > MAX_NAME, '昵称长度不能超过20个字符'],
     ]);
 
   async function handleSubmit() {
@@ -73,7 +77,7 @@ export default function EditProfileScreen() {
     setIsSaving(true);
     const body: changeUserInfoParams = {};
     if (form.avatarUrl !== loaded.avatarUrl) body.avatarUrl = form.avatarUrl;
-    if (form.nickName !== loaded.nickName) body.nickName = form.nickName;
+    if (nickName !== loaded.nickName) body.nickName = nickName;
     try {
       await customer.changeUserInfo(body);
       setIsDone(true);
@@ -101,8 +105,7 @@ export default function EditProfileScreen() {
           <div className={styles.avatarHint}>点击更换头像</div>
         </div>
         <div className={styles.block}>
-          <TextField label="昵称" value={form.nickName} placeholder="请输入昵称" maxLength={MAX_NAME} onChange={handleNickNameChange} />
-          <div className={styles.counter}>{`${form.nickName.length}/${MAX_NAME}`}</div>
+          <TextField label="昵称" value={form.nickName} placeholder="请输入昵称" maxLength={MAX_NAME} showCount onChange={handleNickNameChange} />
         </div>
       </div>
       <div className={shared.tips}>

@@ -1,16 +1,18 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AuthFormTail, PasswordInput, PhoneInput, VerificationCodeInput } from '../../../components/auth-form';
-import { setNavigationBarTitle, useDidShow } from '../../../framework';
+import { setNavigationBarTitle, useDidShow, useRouter } from '../../../framework';
 import { useSignInCode, useSignInForm } from '../../../hooks';
 import { customer } from '../../../services/endpoints';
-import { registerBody } from '../../../utils/authForm';
+import { MAX_PASSWORD_LENGTH, registerBody } from '../../../utils/authForm';
 import styles from './index.module.css';
 
 /** A new account from a phone number, a password typed twice and an SMS code; logs the customer in. */
 export default function RegisterPage() {
   const { t } = useTranslation();
-  const form = useSignInForm();
+  const { params } = useRouter();
+  // Opened from the login page with its dialling code, and the number when it had no account.
+  const form = useSignInForm({ countryCode: params.countryCode, phone: params.phone });
   const { verificationCode, codeInput } = useSignInCode(form, 'register');
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
@@ -34,12 +36,19 @@ export default function RegisterPage() {
   return (
     <div className={styles.page} data-testid="register-form">
       <PhoneInput {...form.phoneInput} />
-      <PasswordInput value={password} onChange={setPassword} placeholder={t('mine.login.placeholder.password')} autoComplete="new-password" />
+      <PasswordInput
+        value={password}
+        onChange={setPassword}
+        placeholder={t('mine.login.placeholder.password')}
+        autoComplete="new-password"
+        maxLength={MAX_PASSWORD_LENGTH}
+      />
       <PasswordInput
         value={confirmPassword}
         onChange={setConfirmPassword}
         placeholder={t('mine.register.confirmPassword')}
         autoComplete="new-password"
+        maxLength={MAX_PASSWORD_LENGTH}
       />
       <VerificationCodeInput {...codeInput} />
       <AuthFormTail {...form.tail} submitText={t('mine.register.register')} onSubmit={() => void submit()} submitGap={60} />

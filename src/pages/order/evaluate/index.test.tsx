@@ -88,17 +88,22 @@ describe('ReviewPage', () => {
     fireEvent.click(view().getByRole('button', { name: a }));
     fireEvent.click(view().getByRole('button', { name: c }));
     fireEvent.click(view().getByRole('button', { name: c }));
-    write('  ');
+    write(' \u200b好 ');
     fireEvent.click(view().getByRole('button', { name: '提交' }));
     await vi.waitFor(() => expect(backend.bodiesOf(ADD)).toHaveLength(1));
     const labels = backend.world.seed.labels;
     const idOf = (title: string) => labels.find((l) => l.title === title)!.id;
-    // A text of blanks counts as written.
-    expect(backend.bodiesOf(ADD)[0]).toMatchObject({ star: 5, service_star: [{ service_id: 2, star: 2 }], text: '  ', lable: [idOf(b), idOf(a)] });
+    // The text goes out trimmed.
+    expect(backend.bodiesOf(ADD)[0]).toMatchObject({ star: 5, service_star: [{ service_id: 2, star: 2 }], text: '好', lable: [idOf(b), idOf(a)] });
   });
 
-  it('asks for a text first and sends nothing without one', async () => {
+  it.each([
+    ['no text', ''],
+    ['blanks', '   '],
+    ['zero-width spaces', '\u200b\u200b'],
+  ])('asks for a text first and sends nothing with %s', async (_story, text) => {
     await open();
+    if (text !== '') write(text);
     fireEvent.click(view().getByRole('button', { name: '提交' }));
     await settle();
     expect(alerts()).toContainEqual(['', '请输入评价内容']);

@@ -6,6 +6,7 @@ import { TextField } from '../../../components/form';
 import { ImageGrid } from '../../../components/ImageGrid';
 import { ImagePreview } from '../../../components/image-preview';
 import { setNavigationBarTitle, showModal, useRouter } from '../../../framework';
+import { isBlankText } from '../../../utils/text';
 import { StarRating } from './components/StarRating';
 import { useReview } from './hooks/useReview';
 import { MAX_REVIEW_LENGTH, MAX_REVIEW_PHOTOS, RATING_WORDS, toggleLabel } from './reviewBody';
@@ -23,7 +24,7 @@ export function ReviewPage() {
   }, [t, i18n.language]);
 
   const handleSubmit = () => {
-    if (values.text === '') void showModal({ title: '', content: t('order.evaluates.enterComment'), showCancel: false }).catch(() => {});
+    if (isBlankText(values.text)) void showModal({ title: '', content: t('order.evaluates.enterComment'), showCancel: false }).catch(() => {});
     void form.submit();
   };
 

@@ -1,6 +1,7 @@
 import type { addCommentParams } from '../../../services/endpoints';
 import type { order, recordId } from '../../../types';
 import { formatString } from '../../../utils';
+import { trimText } from '../../../utils/text';
 
 /** One rated service of the order. */
 export type serviceEntry = { id: recordId; name: string; star: number };
@@ -55,16 +56,14 @@ export function reviewBody(orderId: string | undefined, values: ReviewValues): a
     order_id: orderId === undefined || orderId === '' ? 0 : orderId,
     star: values.star,
     service_star: values.services.map((entry) => ({ service_id: entry.id, star: entry.star })),
-    text: values.text,
+    text: trimText(values.text),
     lable: values.labels,
     images: values.photos,
   };
 }
 
-/** A reply counts as a review taken when it is truthy and not the text "undefined". */
-export function isReviewTaken(reply: unknown): boolean {
-  return !!reply && reply !== 'undefined';
-}
+/** Whether a review was taken is read where the answer arrives. */
+export { isReviewTaken } from '../../../services/replies/orders';
 
 /** Adds a tag at the end, or takes it out when it was chosen already. */
 export function toggleLabel(chosen: recordId[], id: recordId): recordId[] {

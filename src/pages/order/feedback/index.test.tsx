@@ -38,7 +38,7 @@ describe('CustomerFeedbackPage', () => {
   it('opened without an order: the number is optional and goes out empty', async () => {
     await open();
     expect(form().getByText('选填，如有相关订单请填写订单编号')).toBeInTheDocument();
-    describeProblem('  技师迟到了  ');
+    describeProblem('  技师迟到了\u200b  ');
     fireEvent.click(form().getByRole('button', { name: '提交反馈' }));
     await vi.waitFor(() => expect(backend.bodiesOf(SEND)).toHaveLength(1));
     expect(backend.bodiesOf(SEND)[0]).toEqual({ type: 1, order_no: '', phone: '', allow_contact: 1, content: '技师迟到了' });
@@ -52,9 +52,12 @@ describe('CustomerFeedbackPage', () => {
     expect(form().getByText('当前订单: ORD1234')).toBeInTheDocument();
   });
 
-  it('a description of blanks is refused and nothing is sent', async () => {
+  it.each([
+    ['blanks', '   \n '],
+    ['zero-width spaces', '\u200b\u200b\ufeff'],
+  ])('a description of %s is refused and nothing is sent', async (_story, text) => {
     await open();
-    describeProblem('   \n ');
+    describeProblem(text);
     fireEvent.click(form().getByRole('button', { name: '提交反馈' }));
     await settle();
     expect(toast()).toMatchObject({ title: '请输入问题说明' });
@@ -78,20 +81,39 @@ describe('CustomerFeedbackPage', () => {
       await vi.advanceTimersByTimeAsync(2000);
       await vi.waitFor(() => expect(paths()).toEqual([FORM, '/pages/order/feedback/list/index']));
       expect(backend.bodiesOf(SEND)).toEqual([{ type: 3, order_no: 'KV2026121500019008', phone: 'line: nok', allow_contact: 0, content: '手法很好' }]);
+      // Beneath the list the form is as it opened, so coming back invites no second copy.
+      expect(form().getByTestId('feedback-description')).toHaveValue('');
+      expect(form().getByTestId('feedback-contact')).toHaveValue('');
+      expect(form().getByRole('radio', { name: '可以联系', hidden: true })).toHaveAttribute('aria-checked', 'true');
+      expect(form().getByRole('button', { name: /要求退款/, hidden: true })).toBeInTheDocument();
+      expect(form().getByTestId('feedback-order-number')).toHaveValue('KV2026121500019008');
     } finally {
       vi.useRealTimers();
     }
   });
 
-  it('a refused send keeps every field and frees the button', async () => {
+  it.each([
+    ['a refusal shows the backend reason', { reply: { code: 400, data: null, error: '参数 content 过长' } }, '参数 content 过长'],
+    ['a refusal without a reason', { reply: { code: 400, data: null, error: '' } }, '网络错误，请稍后重试'],
+    ['a transport failure', { reject: true }, '网络错误，请稍后重试'],
+  ])('%s, keeps every field and frees the button', async (_story, fault, message) => {
     await open();
-    backend.fault({ path: SEND, reply: { code: 400, data: null, error: 'busy' } });
+    backend.fault({ path: SEND, ...fault });
     describeProblem('退款');
     fireEvent.click(form().getByRole('button', { name: '提交反馈' }));
-    await vi.waitFor(() => expect(toast()).toMatchObject({ title: '网络错误，请稍后重试' }));
+    await vi.waitFor(() => expect(toast()).toMatchObject({ title: message }));
     expect(form().getByTestId('feedback-description')).toHaveValue('退款');
     expect(form().getByRole('button', { name: '提交反馈' })).toBeEnabled();
     expect(paths()).toEqual([FORM]);
+  });
+
+  it('the description stops at the backend limit of 2000 characters, with its counter', async () => {
+    await open();
+    expect(form().getByText('0/2000')).toBeInTheDocument();
+    describeProblem('好'.repeat(2001));
+    expect(form().getByTestId('feedback-description')).toHaveValue('好'.repeat(2000));
+    expect(form().getByTestId('feedback-description')).toHaveAttribute('maxlength', '2000');
+    expect(form().getByText('2000/2000')).toBeInTheDocument();
   });
 
   it.each([

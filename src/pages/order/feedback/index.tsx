@@ -9,9 +9,10 @@ import { THEME, TOAST_DURATION } from '../../../constants';
 import { setNavigationBarTitle, showToast, useDidShow, useRouter } from '../../../framework';
 import { links } from '../../../platform/links';
 import { settings } from '../../../settings';
+import { isBlankText } from '../../../utils/text';
 import { FeedbackTypePicker } from './components/FeedbackTypePicker';
 import { FEEDBACK_TYPES } from './feedbackTypes';
-import { useFeedbackForm } from './hooks/useFeedbackForm';
+import { MAX_DESCRIPTION_LENGTH, useFeedbackForm } from './hooks/useFeedbackForm';
 import styles from './index.module.css';
 
 function toast(title: string) {
@@ -45,7 +46,7 @@ export function CustomerFeedbackPage() {
   };
 
   const handleSubmitFeedback = () => {
-    if (values.description.trim() === '') toast(t('feedback.alerts.enterDescription'));
+    if (isBlankText(values.description)) toast(t('feedback.alerts.enterDescription'));
     void form.submit();
   };
 
@@ -135,6 +136,8 @@ export function CustomerFeedbackPage() {
           placeholder={t('feedback.placeholders.description')}
           multiline
           rows={4}
+          maxLength={MAX_DESCRIPTION_LENGTH}
+          showCount
           error={errors.description}
           testId="feedback-description"
         />

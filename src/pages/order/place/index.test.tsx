@@ -6,6 +6,7 @@ import { modalStore, slotStore } from '../../../framework/overlays';
 import '../../../locales';
 import { renderApp, settle } from '../../../test/harness';
 import { buildSelectedServiceTime } from './calendar/serviceTime';
+import type { addressInfo } from '../../../types';
 import { customerStorage, inProcessBackend } from './testing';
 
 vi.mock('../../../services/logger', async (importOriginal) => {
@@ -180,7 +181,8 @@ describe('PlaceOrderPage', () => {
     const bodies = backend.bodiesOf(PREVIEW).map((b) => b.address_id);
     expect(bodies).toEqual(['501', '502']);
     // Choosing the same address again asks nothing.
-    act(() => eventCenter.trigger('addressSelected', { ...lisa }));
+    // The stand-in's stored row, as the list hands it on (it carries no joined `mobile`).
+    act(() => eventCenter.trigger('addressSelected', { ...lisa } as unknown as addressInfo));
     await settle();
     expect(backend.bodiesOf(PREVIEW)).toHaveLength(2);
   });
@@ -189,7 +191,8 @@ describe('PlaceOrderPage', () => {
     await openPage();
     backend.hold([PREVIEW]);
     const lisa = backend.world.state.addresses.get(502)!;
-    act(() => eventCenter.trigger('addressSelected', { ...lisa }));
+    // The stand-in's stored row, as the list hands it on (it carries no joined `mobile`).
+    act(() => eventCenter.trigger('addressSelected', { ...lisa } as unknown as addressInfo));
     await vi.waitFor(() => expect(backend.heldCount(PREVIEW)).toBe(1), WAIT);
     const first = screen.getAllByTestId('service-line')[0];
     fireEvent.click(within(first).getByRole('button', { name: '+' }));

@@ -77,6 +77,20 @@ describe('ServiceDetail', () => {
     expect(within(detail).getByText('没有更多了')).toBeInTheDocument();
   });
 
+  it('without a stored city asks for city 0, and a retry after a failure asks again', async () => {
+    store = createMemoryStorage({ serviceList: JSON.stringify(CACHED), autograph: '"token"' });
+    installStorage(store);
+    coachList.mockRejectedValueOnce({ code: 500, error: 'busy' });
+    await renderApp('/pages/project/index');
+    await act(() => navigateTo({ url: DETAIL }));
+    const retry = await screen.findByRole('button', { name: '加载失败，点击重试' }, { timeout: 5000 });
+    expect(coachList).toHaveBeenLastCalledWith(expect.objectContaining({ page: 1, city_id: 0 }));
+    fireEvent.click(retry);
+    await vi.waitFor(() => expect(choices()).toHaveLength(2));
+    expect(coachList).toHaveBeenCalledTimes(2);
+    expect(coachList).toHaveBeenLastCalledWith(expect.objectContaining({ page: 1, city_id: 0 }));
+  });
+
   it('chooses a technician, clears the choice on a second tap, and greys the button meanwhile', async () => {
     await openDetail();
     expect(bookButton()).toBeDisabled();

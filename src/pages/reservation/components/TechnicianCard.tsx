@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { openSheetLater } from '../../../components/BottomSheet';
 import { CustomButton } from '../../../components/CustomButton';
 import { HeadImage } from '../../../components/HeadImage';
 import { TOAST_DURATION } from '../../../constants/theme';
@@ -35,13 +36,8 @@ function TechnicianCardView({
     setSeenInput(isCollect);
     setShownCollect(isCollect);
   }
-  const bookTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (bookTimer.current) clearTimeout(bookTimer.current);
-    },
-    [],
-  );
+  const cancelBooking = useRef<(() => void) | null>(null);
+  useEffect(() => () => cancelBooking.current?.(), []);
 
   const status = statusOf(tech);
   const look = statusLook(status);
@@ -67,8 +63,7 @@ function TechnicianCardView({
     }
     if (rule === 'warnThenOpen') {
       void showToast({ title: t('reservation.alerts.locationNotCovered'), icon: 'none', duration: TOAST_DURATION.LONG });
-      if (bookTimer.current) clearTimeout(bookTimer.current);
-      bookTimer.current = setTimeout(() => onBooking?.(tech), NOT_COVERED_SHEET_DELAY_MS);
+      cancelBooking.current = openSheetLater(() => onBooking?.(tech), NOT_COVERED_SHEET_DELAY_MS);
       return;
     }
     onBooking?.(tech);

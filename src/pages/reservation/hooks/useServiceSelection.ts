@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { writeStorage, STORAGE_KEYS } from '../../../constants/storage';
 import { routes } from '../../../constants/routes';
 import { hideLoading, navigateTo, showLoading, showToast } from '../../../framework';
+import { openLoginToResume } from '../../../hooks/loginReturn';
 import { t } from '../../../locales';
 import { order } from '../../../services/endpoints';
 import { LogCategory, logger } from '../../../services/logger';
@@ -32,6 +33,35 @@ export function useServiceSelection(checkAuth: () => Promise<boolean>) {
   const addService = useCallback((id: recordId) => setSelectedServices((s) => addOne(s, id)), []);
   const removeService = useCallback((id: recordId) => setSelectedServices((s) => removeOne(s, id)), []);
 
+  /** Puts the choice into the server cart, leaves the pending order and opens the place-order page. */
+  const book = useCallback(
+    async (tech: technician, services: selectedServices): Promise<boolean> => {
+      submitting.current = true;
+      setSubmitting(true);
+      void showLoading({ title: t('reservation.alerts.submitting'), mask: true });
+      setVisible(false);
+      try {
+        await order.addCarMulti(cartBody(services, tech.id));
+        await writeStorage(STORAGE_KEYS.SUBMIT_ORDER, { technician: tech, services });
+        hideLoading();
+        await navigateTo({ url: routes.orderPlace() });
+        closeServiceModal();
+        return true;
+      } catch (error) {
+        logger.error('加入购物车失败', error, { category: LogCategory.API, tags: ['order', 'cart', 'add', 'error'] });
+        hideLoading();
+        void showToast({ title: t('global.failed'), icon: 'none' });
+        closeServiceModal();
+        return false;
+      } finally {
+        hideLoading();
+        submitting.current = false;
+        setSubmitting(false);
+      }
+    },
+    [closeServiceModal],
+  );
+
   const submitOrder = useCallback(async () => {
     if (submitting.current || !selectedTechnician) return;
     if (Object.keys(selectedServices).length === 0) {
@@ -45,29 +75,18 @@ export function useServiceSelection(checkAuth: () => Promise<boolean>) {
     if (!(await checkAuth())) {
       submitting.current = false;
       closeServiceModal();
-      await navigateTo({ url: routes.mineLogin() }).catch(() => {});
+      // Once logged in, the same choice goes on to the place-order page; should the cart refuse it,
+      // the sheet opens again holding it.
+      await openLoginToResume(async () => {
+        if (await book(tech, services)) return;
+        setSelectedTechnician(tech);
+        setSelectedServices(services);
+        setVisible(true);
+      }).catch(() => {});
       return;
     }
-    setSubmitting(true);
-    void showLoading({ title: t('reservation.alerts.submitting'), mask: true });
-    setVisible(false);
-    try {
-      await order.addCarMulti(cartBody(services, tech.id));
-      await writeStorage(STORAGE_KEYS.SUBMIT_ORDER, { technician: tech, services });
-      hideLoading();
-      await navigateTo({ url: routes.orderPlace() });
-      closeServiceModal();
-    } catch (error) {
-      logger.error('加入购物车失败', error, { category: LogCategory.API, tags: ['order', 'cart', 'add', 'error'] });
-      hideLoading();
-      void showToast({ title: t('global.failed'), icon: 'none' });
-      closeServiceModal();
-    } finally {
-      hideLoading();
-      submitting.current = false;
-      setSubmitting(false);
-    }
-  }, [checkAuth, closeServiceModal, selectedServices, selectedTechnician]);
+    await book(tech, services);
+  }, [book, checkAuth, closeServiceModal, selectedServices, selectedTechnician]);
 
   return {
     isServiceModalVisible,

@@ -10,7 +10,7 @@ import { typedPlacePosition } from '../typedPlacePosition';
 import { usePlaceSearch } from '../usePlaceSearch';
 import { isSamePhoneNumber, useVerificationCode, VerificationCodeInput } from './accountPieces';
 import { DoorPhotoUpload, FormField, PhoneInput, PickerModal } from './components';
-import { formFieldsOf, isOn, useAddressDetail, useAddressForm, useAddressSave } from './hooks';
+import { formFieldsOf, isOn, MAX_CONTACT_NAME_LENGTH, useAddressDetail, useAddressForm, useAddressSave } from './hooks';
 import { getCountryCodes, getOnlineContactTypes } from './options';
 import styles from './index.module.css';
 
@@ -193,7 +193,13 @@ export function AddAddressPage() {
     <div className={styles.page}>
       <div className={styles.card}>
         {loadFailed && <div className={styles.loadFailed} role="alert">{t('mine.address.loadFailed')}</div>}
-        <FormField label={t('mine.address.contactName')} placeholder={t('mine.address.contactNamePlaceholder')} value={formData.user_name} onChangeText={(v) => handleInputChange('user_name', v)} />
+        <FormField
+          label={t('mine.address.contactName')}
+          placeholder={t('mine.address.contactNamePlaceholder')}
+          value={formData.user_name}
+          maxLength={MAX_CONTACT_NAME_LENGTH}
+          onChangeText={(v) => handleInputChange('user_name', v)}
+        />
         <PhoneInput
           label={t('mine.address.phoneNumber')}
           countryCodes={countryCodes}

@@ -28,7 +28,11 @@ export function PasswordLogin({ onSwitchToVerifyCodeLogin }: { onSwitchToVerifyC
     <div className={styles.form} data-testid="password-login">
       <PhoneInput {...form.phoneInput} />
       <PasswordInput value={password} onChange={setPassword} placeholder={t('mine.login.placeholder.password')} />
-      <LoginLinks onRegister={() => runOnce(navigateToRegister)} switchText={t('mine.login.type.phone')} onSwitch={onSwitchToVerifyCodeLogin} />
+      <LoginLinks
+        onRegister={() => runOnce(() => navigateToRegister(form.countryCode))}
+        switchText={t('mine.login.type.phone')}
+        onSwitch={onSwitchToVerifyCodeLogin}
+      />
       <AuthFormTail {...form.tail} submitText={t('mine.login.in')} onSubmit={() => void submit()} submitGap={40} />
     </div>
   );

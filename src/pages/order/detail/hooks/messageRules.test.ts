@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkMessage, getDisplayContent, getTimeOnly, hasEmoji, messagesOf, pollPeriod } from './messageRules';
+import { checkMessage, getDisplayContent, getTimeOnly, hasEmoji, pollPeriod } from './messageRules';
 
 const TOO_LONG = 'order.detail.messageTooLong';
 const NO_EMOJI = 'order.detail.messageSupportTextOnly';
@@ -11,6 +11,8 @@ describe('checkMessage', () => {
     ['blanks around do not count', `  \n${'a'.repeat(255)}\u3000\t`, 'a'.repeat(255), ''],
     ['300 spaces trim to nothing, without complaint', ' '.repeat(300), '', ''],
     ['line breaks inside stay', ' one\ntwo \n', 'one\ntwo', ''],
+    ['zero-width spaces alone trim to nothing', '\u200b\u200b\ufeff', '', ''],
+    ['invisible characters at the ends are cut', '\u200b\u00a0hello\u2060', 'hello', ''],
     ['a character outside the BMP counts 2 units', '\u{1F004}'.repeat(128), null, TOO_LONG],
     ['a grinning face is refused', 'a\u{1F600}', null, NO_EMOJI],
     ['a check mark is refused', 'ok \u2713', null, NO_EMOJI],
@@ -57,18 +59,7 @@ describe('getDisplayContent', () => {
   });
 });
 
-describe('messagesOf and pollPeriod', () => {
-  const one = { id: 1, type: 2, content: 'x', content_type: 1, create_time: 1, coach_id: 3 };
-  it.each([
-    ['an object with a list', { list: [one] }, 1],
-    ['a bare list', [one], 1],
-    ['an empty object', {}, 0],
-    ['no data', null, 0],
-    ['a list under another name', { data: [one] }, 0],
-  ])('%s', (_story, reply, count) => {
-    expect(messagesOf(reply)).toHaveLength(count);
-  });
-
+describe('pollPeriod', () => {
   it.each([
     [10, 10_000],
     ['5', 5_000],

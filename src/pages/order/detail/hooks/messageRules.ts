@@ -1,6 +1,7 @@
 // What the customer may send in the order chat, and how a message is shown.
 import type { orderMessage } from '../../../../services/endpoints';
 import { normalizeTimestamp } from '../../../../utils/orderStatus';
+import { trimText } from '../../../../utils/text';
 
 export type { orderMessage } from '../../../../services/endpoints';
 
@@ -37,10 +38,10 @@ export type MessageCheck = { text: string; error: '' } | { text: null; error: st
 
 /**
  * The input check: the trimmed text when it may be sent (possibly empty), else the complaint's key.
- * String.prototype.trim removes exactly the white space the backend trims.
+ * Invisible characters are trimmed too, so a message of zero-width spaces is an empty one.
  */
 export function checkMessage(input: string): MessageCheck {
-  const text = input.trim();
+  const text = trimText(input);
   if (text.length > MAX_CONTENT_LENGTH) return { text: null, error: 'order.detail.messageTooLong' };
   if (hasEmoji(text)) return { text: null, error: 'order.detail.messageSupportTextOnly' };
   return { text, error: '' };
@@ -74,12 +75,8 @@ export function getTimeOnly(value: unknown): string {
   return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
-/** The conversation inside a reply: `{list: [...]}` or a bare list; anything else is none. */
-export function messagesOf(reply: unknown): orderMessage[] {
-  const list = Array.isArray(reply) ? reply : (reply as { list?: unknown } | null)?.list;
-  if (!Array.isArray(list)) return [];
-  return list.filter((m): m is orderMessage => typeof m === 'object' && m !== null);
-}
+/** The conversation inside a reply, read where it arrives. */
+export { parseChat as messagesOf } from '../../../../services/replies/orderChat';
 
 /** The polling period in ms; 0 (no polling) for anything but a positive number of seconds. */
 export function pollPeriod(seconds: unknown): number {

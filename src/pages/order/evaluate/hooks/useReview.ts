@@ -7,6 +7,7 @@ import { customer, order, type reviewLabel } from '../../../../services/endpoint
 import { LogCategory, logger } from '../../../../services/logger';
 import type { order as orderRecord } from '../../../../types';
 import { chooseImageWithPermission } from '../../../../utils';
+import { isBlankText } from '../../../../utils/text';
 import { isReviewTaken, MAX_REVIEW_PHOTOS, reviewBody, serviceEntriesOf, type ReviewValues } from '../reviewBody';
 
 /** A plain system alert with one button; nothing waits for it. */
@@ -35,7 +36,7 @@ export function useReview(orderId: string | undefined) {
 
   const form = useForm<ReviewValues>({
     initial: INITIAL,
-    validate: (values) => (values.text === '' ? { text: t('order.evaluates.enterComment') } : {}),
+    validate: (values) => (isBlankText(values.text) ? { text: t('order.evaluates.enterComment') } : {}),
     onSubmit: async (values) => {
       let reply: unknown;
       try {

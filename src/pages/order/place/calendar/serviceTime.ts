@@ -1,9 +1,8 @@
-import type { serviceDay, timeSlot } from '../../../../services/endpoints';
+import type { selectedServiceTime, serviceDay, timeSlot } from '../../../../types';
+
+export type { selectedServiceTime } from '../../../../types';
 
 export const SERVICE_TIME_SELECTED = 'serviceTimeSelected';
-
-/** The answer of the service-time page: the day, its chosen slot and the text the time row shows. */
-export type selectedServiceTime = { date: serviceDay; time: timeSlot; displayText: string };
 
 export function buildDisplayText(date: serviceDay, time: timeSlot): string {
   return `${date.dat_text}（${date.week}） ${time.time_text}`;

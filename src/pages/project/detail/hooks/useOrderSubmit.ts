@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { readStorage, routes, STORAGE_KEYS, writeStorage } from '../../../../constants';
 import { hideLoading, navigateTo, showLoading, showModal, showToast } from '../../../../framework';
-import { hasLoginToken, useTapLock } from '../../../../hooks';
+import { hasLoginToken, openLoginToResume, useTapLock } from '../../../../hooks';
 import { t } from '../../../../locales';
 import { debugConsole } from '../../../../platform/console';
 import { order } from '../../../../services/endpoints';
@@ -17,14 +17,15 @@ export const BOOKING_TEXTS = {
   failed: '操作失败，请重试',
 } as const;
 
-async function offerLogin(): Promise<void> {
+/** Asks a guest to log in; once logged in from there, the booking goes on with the same technician. */
+async function offerLogin(resume: () => unknown): Promise<void> {
   const { confirm } = await showModal({
     title: BOOKING_TEXTS.loginTitle,
     content: BOOKING_TEXTS.loginContent,
     confirmText: BOOKING_TEXTS.loginConfirm,
     confirmColor: THEME.accent,
   });
-  if (confirm) await navigateTo({ url: routes.mineLogin() }).catch(() => {});
+  if (confirm) await openLoginToResume(resume).catch(() => {});
 }
 
 /** Puts the item with the chosen technician into the server cart, leaves "submitOrder" and opens the place-order page. */
@@ -32,38 +33,43 @@ export function useOrderSubmit() {
   const run = useTapLock(NAVIGATION_DEBOUNCE_DELAY);
   const [isNavigating, setNavigating] = useState(false);
 
+  const book = useCallback(async (coach: technician, serviceId: string) => {
+    setNavigating(true);
+    void showLoading({ title: t('global.loading') });
+    try {
+      await order.addCarMulti([{ num: 1, coach_id: coach.id, service_id: serviceId }]);
+      // Nothing reads the cached list; a missing one must not fail a booking whose cart is already filled.
+      const serviceList = await readStorage(STORAGE_KEYS.SERVICE_LIST).catch(() => []);
+      const pending: submitOrder = { technician: { ...coach, serviceList }, services: { [serviceId]: 1 } };
+      await writeStorage(STORAGE_KEYS.SUBMIT_ORDER, pending);
+    } catch (error) {
+      debugConsole().error('Failed to submit order:', error);
+      setNavigating(false);
+      hideLoading();
+      void showToast({ title: BOOKING_TEXTS.failed, icon: 'none', duration: 1500 });
+      return;
+    }
+    const pushed = navigateTo({ url: routes.orderPlace() });
+    hideLoading();
+    try {
+      await pushed;
+    } finally {
+      // The tap lock keeps a second booking out for 500 ms after a successful push.
+      setNavigating(false);
+    }
+  }, []);
+
   const handleSubmitOrder = useCallback(
     (coach: technician, serviceId: string) =>
       run(async () => {
         if (!(await hasLoginToken())) {
-          await offerLogin();
+          // The resume runs outside the tap lock: by then this tap has long been let go.
+          await offerLogin(() => book(coach, serviceId));
           return;
         }
-        setNavigating(true);
-        void showLoading({ title: t('global.loading') });
-        try {
-          await order.addCarMulti([{ num: 1, coach_id: coach.id, service_id: serviceId }]);
-          // Nothing reads the cached list; a missing one must not fail a booking whose cart is already filled.
-          const serviceList = await readStorage(STORAGE_KEYS.SERVICE_LIST).catch(() => []);
-          const pending: submitOrder = { technician: { ...coach, serviceList }, services: { [serviceId]: 1 } };
-          await writeStorage(STORAGE_KEYS.SUBMIT_ORDER, pending);
-        } catch (error) {
-          debugConsole().error('Failed to submit order:', error);
-          setNavigating(false);
-          hideLoading();
-          void showToast({ title: BOOKING_TEXTS.failed, icon: 'none', duration: 1500 });
-          return;
-        }
-        const pushed = navigateTo({ url: routes.orderPlace() });
-        hideLoading();
-        try {
-          await pushed;
-        } finally {
-          // The tap lock keeps a second booking out for 500 ms after a successful push.
-          setNavigating(false);
-        }
+        await book(coach, serviceId);
       }),
-    [run],
+    [book, run],
   );
 
   return { isNavigating, handleSubmitOrder };

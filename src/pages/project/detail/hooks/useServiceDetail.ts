@@ -7,6 +7,8 @@ import type { productData, technician } from '../../../../types';
 import { withPagingDefaults } from '../../../../utils';
 
 
+const DEFAULT_CITY_ID = 0;
+
 async function storedPosition(): Promise<{ lng: number | string; lat: number | string }> {
   try {
     const location = await readStorage(STORAGE_KEYS.LOCATION);
@@ -28,7 +30,8 @@ export function useServiceDetail(serviceId: number) {
     load: async (page) => {
       try {
         const { lng, lat } = await storedPosition();
-        const cityId = await readStorage(STORAGE_KEYS.CITY_ID);
+        // No city stored yet (the city list never arrived): every city, as the Reservation tab asks then.
+        const cityId = await readStorage(STORAGE_KEYS.CITY_ID).catch(() => DEFAULT_CITY_ID);
         const reply = await technicianApi.serviceCoachList({ page, ser_id: serviceId, coach_name: '', lng, lat, city_id: cityId });
         // A reply without items keeps the technicians already shown.
         return withPagingDefaults<technician>(reply, page, true);

@@ -3,30 +3,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { technician } from '../../../../services/endpoints';
 import { logger } from '../../../../services/logger';
 import { introParagraphs } from '../components/BasicInfoSection';
-import { normalizeTechnician } from './normalize';
 import { useTechnicianDetail } from './useTechnicianDetail';
 
-describe('normalizeTechnician', () => {
-  const full = normalizeTechnician({ id: 7, sex: '1', work_time: '3.5', work_img: 0, license: 'x', self_img: ['a.png', 'b.png'], star: '', extra: 1 });
-  it.each([
-    ['an id sent as a number becomes text', full.id, '7'],
-    ['a numeric text becomes a number', full.sex, 1],
-    ['a decimal text is read as a decimal', full.work_time, 3.5],
-    ['an empty image value becomes empty text', full.work_img, ''],
-    ['a list field that is no list becomes empty', full.license, []],
-    ['a list stays', full.self_img, ['a.png', 'b.png']],
-    ['an empty text gives 0', full.star, 0],
-    ['an absent text gives the empty text', full.city, ''],
-    ['an absent number gives 0', full.coach_tag, 0],
-  ])('%s', (_name, actual, expected) => {
-    expect(actual).toEqual(expected);
-  });
-
-  it('drops the other fields, and fails on an answer without a record', () => {
-    expect(full).not.toHaveProperty('extra');
-    expect(() => normalizeTechnician(null)).toThrow();
-  });
-
+describe('the introduction', () => {
   it('splits the introduction at each line break', () => {
     expect(introParagraphs('a\n\nb')).toEqual(['a', '', 'b']);
     expect(introParagraphs('one line')).toEqual(['one line']);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildSaveBody, firstInvalidField, isSavedReply, START_FORM, type addressForm } from './saveBody';
+import { buildSaveBody, firstInvalidField, START_FORM, type addressForm } from './saveBody';
 
 const filled: addressForm = { ...START_FORM, user_name: 'Anna', mobile_pre: '+66', mobile_after: '812345678', address: 'Siam', address_info: 'Room 1', lng: '100.5', lat: '13.7', mobile: '+8600000' };
 
@@ -32,8 +32,15 @@ describe('the save body', () => {
     expect(Object.keys(body)).not.toContain('verification_code');
   });
 
+  it('saves the texts without blanks or invisible characters at their ends', () => {
+    const form = { ...filled, user_name: ' \u200bAnna ', address: 'Siam\u200b', address_info: '\ufeffRoom 1\n', house_number_text: ' 12A ', online_contact_type: 'line', online_contact_number: '\u200banna.line ' };
+    expect(buildSaveBody(form, false)).toMatchObject({ user_name: 'Anna', address: 'Siam', address_info: 'Room 1', house_number_text: '12A', online_contact_number: 'anna.line' });
+  });
+
   it.each([
     [{ ...START_FORM, user_name: '  ' }, true, 'mine.address.contactNameRequired'],
+    [{ ...START_FORM, user_name: '\u200b\u200b' }, true, 'mine.address.contactNameRequired'],
+    [{ ...filled, address_info: '\u200b\u2060' }, false, 'mine.address.detailRequired'],
     [{ ...filled, address: '' }, true, 'mine.address.regionRequired'],
     [{ ...filled, address_info: ' ' }, false, 'mine.address.detailRequired'],
     [{ ...filled }, true, 'mine.address.verificationCodeRequired'],
@@ -42,7 +49,4 @@ describe('the save body', () => {
     expect(firstInvalidField(form, needCode)).toBe(expected);
   });
 
-  it.each([[1, true], ['1', true], [true, true], [0, false], ['', false], [null, false], ['0', false]])('a reply %j counts as saved: %s', (reply, expected) => {
-    expect(isSavedReply(reply)).toBe(expected);
-  });
 });

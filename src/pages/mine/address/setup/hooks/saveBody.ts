@@ -1,5 +1,6 @@
 import type { addressSaveParams } from '../../../../../services/endpoints/params';
 import type { addressInfo } from '../../../../../types';
+import { isBlankText, trimText } from '../../../../../utils/text';
 
 /** The form record: an address being edited plus the two fields only the form has. */
 export type addressForm = Partial<addressInfo> & {
@@ -28,7 +29,12 @@ export const START_FORM: addressForm = {
 
 export type saveBody = addressSaveParams;
 
+/** The backend takes a contact name of at most this many characters. */
+export const MAX_CONTACT_NAME_LENGTH = 30;
+
 const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+// What the customer typed is saved without blanks or invisible characters at its ends.
+const typed = (value: unknown): string => trimText(text(value));
 
 /** A flag read loosely (1 or "1"), so what the form shows is what it saves. */
 export function isOn(value: unknown): boolean {
@@ -69,8 +75,8 @@ export function formFieldsOf(record: Record<string, unknown>): Partial<addressFo
 /** The body of the add and update calls, in the backend's field order. */
 export function buildSaveBody(form: addressForm, needCode: boolean): saveBody {
   const body: saveBody = {
-    address: text(form.address),
-    address_info: text(form.address_info),
+    address: typed(form.address),
+    address_info: typed(form.address_info),
     lat: text(form.lat),
     lng: text(form.lng),
     mobile_after: text(form.mobile_after),
@@ -78,24 +84,24 @@ export function buildSaveBody(form: addressForm, needCode: boolean): saveBody {
     mobile: text(form.mobile_pre) + text(form.mobile_after),
     // "0" must not become the default: the switch shows it off, so the body sends 0.
     status: isOn(form.status) ? 1 : 0,
-    user_name: text(form.user_name),
+    user_name: typed(form.user_name),
     code: needCode ? text(form.verification_code) : '',
     need_swipe_open: isOn(form.need_swipe_open) ? 1 : 0,
     need_doorbell_open: isOn(form.need_doorbell_open) ? 1 : 0,
     need_registration_open: isOn(form.need_registration_open) ? 1 : 0,
     need_phone_open: isOn(form.need_phone_open) ? '1' : '0',
-    house_number_text: text(form.house_number_text),
+    house_number_text: typed(form.house_number_text),
     house_number_images: text(form.house_number_images),
   };
   if (form.online_contact_type !== undefined && form.online_contact_type !== '') body.online_contact_type = text(form.online_contact_type);
-  const account = text(form.online_contact_number) || text(form.online_contact_value);
+  const account = typed(form.online_contact_number) || typed(form.online_contact_value);
   if (account !== '') body.online_contact_number = account;
   return body;
 }
 
 /** The first check that fails, as its translation key; null when the form may be sent. */
 export function firstInvalidField(form: addressForm, needCode: boolean): string | null {
-  const blank = (value: unknown) => text(value).trim() === '';
+  const blank = (value: unknown) => isBlankText(text(value));
   if (blank(form.user_name)) return 'mine.address.contactNameRequired';
   if (blank(form.mobile_after)) return 'mine.address.phoneRequired';
   if (blank(form.address)) return 'mine.address.regionRequired';
@@ -104,7 +110,5 @@ export function firstInvalidField(form: addressForm, needCode: boolean): string 
   return null;
 }
 
-/** The backend saved the address: 1, "1" or true. */
-export function isSavedReply(reply: unknown): boolean {
-  return reply === 1 || reply === '1' || reply === true;
-}
+/** Whether the backend saved the address is read where the answer arrives. */
+export { isSavedReply } from '../../../../../services/replies/addresses';

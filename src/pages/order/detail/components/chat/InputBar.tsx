@@ -1,5 +1,6 @@
 import type { KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
+import { isBlankText } from '../../../../../utils/text';
 import styles from './Chat.module.css';
 import { ImageIcon, SendIcon } from './icons';
 import { THEME } from '../../../../../constants/theme';
@@ -20,7 +21,7 @@ const GREY = THEME.textSecondary;
 export function InputBar({ value, onChange, onSubmit, onImagePress, disabled, isUploading, error }: InputBarProps) {
   const { t } = useTranslation();
   const isImageDisabled = disabled || isUploading;
-  const isSendDisabled = disabled || value.trim() === '';
+  const isSendDisabled = disabled || isBlankText(value);
   const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
     // The keyboard's send key (Enter without Shift) sends; Shift+Enter keeps a line break.
     if (event.key === 'Enter' && !event.shiftKey && !event.nativeEvent.isComposing) {

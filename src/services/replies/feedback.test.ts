@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { hasMorePages } from '../../../../hooks/usePagedList';
-import { getFeedbackTypeLabel } from '../feedbackTypes';
-import { normaliseFeedback, readFeedbackPage } from './feedbackList';
+import { hasMorePages } from '../../hooks/usePagedList';
+import { normaliseFeedback, readFeedbackPage } from './feedback';
 
 const item = { id: 7, type: 2, content: 'late', order_no: 'KV1', phone: '', create_time: 1_767_225_600, allow_contact: 1 };
 
@@ -27,15 +26,5 @@ describe('normaliseFeedback', () => {
     expect(normaliseFeedback(item)).toMatchObject({ id: '7', type: 2, create_time: '2026-01-01T00:00:00.000Z' });
     expect(normaliseFeedback({ id: 8 })).toEqual({ id: '8', type: 1, content: '', order_no: '', phone: '', create_time: '', allow_contact: undefined });
     expect(normaliseFeedback({ id: 9, type: 0, create_time: 0 })).toMatchObject({ type: 1, create_time: '' });
-  });
-
-  it.each([
-    [1, 'feedback.types.refund'],
-    [3, 'feedback.types.praise'],
-    [4, 'feedback.types.suggestion'],
-    [5, 'feedback.feedback'],
-    ['2', 'feedback.feedback'],
-  ])('type %s shows %s', (type, key) => {
-    expect(getFeedbackTypeLabel(type)).toBe(key);
   });
 });

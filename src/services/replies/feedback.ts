@@ -1,4 +1,8 @@
-import type { pagedList } from '../../../../types';
+// The customer's feedback: the list's reply, read once where it arrives.
+import { customer } from '../endpoints';
+import type { feedbackParams } from '../endpoints/params';
+import type { pagedList } from '../../types';
+import { isRecord, textOf, type looseRecord } from './shape';
 
 /** One entry as the list shows it. */
 export type feedbackEntry = {
@@ -14,12 +18,7 @@ export type feedbackEntry = {
 
 export const FEEDBACK_PAGE_SIZE = 20;
 
-type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
-export function normaliseFeedback(item: Loose): feedbackEntry {
+export function normaliseFeedback(item: looseRecord): feedbackEntry {
   const seconds = Number(item.create_time);
   const type = item.type === undefined || item.type === null || item.type === 0 ? 1 : item.type;
   return {
@@ -57,4 +56,13 @@ export function readFeedbackPage(reply: unknown, page: number): pagedList<feedba
     last_page: last,
     data: raw.filter(isRecord).map(normaliseFeedback),
   };
+}
+
+export async function getFeedbackPage(page: number): Promise<pagedList<feedbackEntry>> {
+  return readFeedbackPage(await customer.getFeedbackList<unknown>({ page, limit: FEEDBACK_PAGE_SIZE }), page);
+}
+
+/** Sends one feedback; the answer is not read. */
+export async function sendFeedback(body: feedbackParams): Promise<void> {
+  await customer.feedback(body);
 }
