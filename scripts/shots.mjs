@@ -210,7 +210,8 @@ const SCENES = [
     scroll: false,
     run: async (c) => {
       await openTab(c, 0, { login: true });
-      await technician(c.page, 'Nok').getByRole('button').last().click();
+      // The first card: one further down would scroll the list, and perhaps load its next page.
+      await reservation(c.page).getByTestId('technician-card').first().getByRole('button').last().click();
       const sheet = c.page.getByTestId('service-sheet');
       await visible(sheet.getByTestId('service-item'));
       // One service chosen, so the sheet shows its total and a live submit.
