@@ -80,3 +80,25 @@ test('the picture-source sheet cancels, and the closed rules banner comes back o
   await page.locator(DETAIL).getByRole('button', { name: /Contact the other party/ }).click();
   await expect(page.getByTestId('order-messages').getByText('Chat instructions')).toBeVisible();
 });
+
+test('text typed while a message is on its way stays in the input; only the sent text leaves it', async ({ page, request }) => {
+  const chat = await openChat(page, request);
+  const input = chat.getByTestId('chat-input');
+  await adminPost(request, '/fault', { path: '/massage/app/IndexOrder/contact', delayMs: 1_500 });
+  await input.fill('我到楼下了');
+  await chat.getByRole('button', { name: '发送' }).click();
+  await expect(chat.getByRole('button', { name: '发送' })).toBeDisabled();
+  await input.pressSequentially(' 请开门');
+  await expect(chat.getByTestId('chat-message').last()).toContainText('我到楼下了');
+  await expect(input).toHaveValue('请开门');
+});
+
+test('a refused message shows the backend’s reason', async ({ page, request }) => {
+  const chat = await openChat(page, request);
+  await adminPost(request, '/fault', { path: '/massage/app/IndexOrder/contact', code: 400, error: '发送过于频繁，请稍后再试' });
+  await chat.getByTestId('chat-input').fill('在吗');
+  await chat.getByRole('button', { name: '发送' }).click();
+  await expect(page.getByTestId('toast')).toHaveText('发送过于频繁，请稍后再试');
+  await expect(chat.getByTestId('chat-input')).toHaveValue('在吗');
+});
+

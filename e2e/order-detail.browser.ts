@@ -1,5 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { adminPost, openAsCustomer, resetBackend } from './support/customer';
+import { FIXED_QUERY } from '../stand-ins/backend/app';
+import { adminPost, BACKEND_ADMIN, loginToken, openAsCustomer, resetBackend } from './support/customer';
+import { ORIGINS } from './support/origins';
+import { endTapLock, installTestClock, nextStandInSecond } from './support/time';
 
 const DETAIL = 'section[data-page="/pages/order/detail/index"]';
 const TAB = 'section[data-page="/pages/order/index"]';
@@ -9,6 +12,15 @@ async function openOrder(page: Page, request: APIRequestContext, code: string, l
   await openAsCustomer(page, request, '/pages/order/index', lang);
   await page.locator(TAB).getByTestId('order-card').filter({ hasText: code }).click();
   await expect(page.locator(DETAIL)).toBeVisible();
+}
+
+/** Back on the Order tab, opens the order again; its cards ignore taps for a moment after the last one opened a page. */
+async function reopenOrder(page: Page, code: string) {
+  await page.goBack();
+  await expect(async () => {
+    await page.locator(TAB).getByTestId('order-card').filter({ hasText: code }).click();
+    await expect(page.locator(DETAIL)).toBeVisible({ timeout: 1000 });
+  }).toPass();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -63,16 +75,35 @@ test('an order to be confirmed counts down, opens its chat and cancels', async (
 });
 
 test('a new chat message after the last read brings the badge back', async ({ page, request }) => {
+  await installTestClock(page);
   await openOrder(page, request, 'KV2026122300019001');
   const detail = page.locator(DETAIL);
   await detail.getByRole('button', { name: '联系对方 / 查看消息' }).click();
+  // Read once the chat has shown its messages.
+  await expect(page.getByTestId('order-messages').getByTestId('chat-message').first()).toBeVisible();
   await page.goBack();
   await expect(detail.getByTestId('unread-badge')).toHaveCount(0);
-  await page.waitForTimeout(1100);
+  // Chat times are whole seconds: the technician's message must come a second after that read.
+  await nextStandInSecond();
   await adminPost(request, '/chat', { order_id: 9001, content: '我到楼下了' });
-  // The badge is judged on each fetch: back to the tab and in again.
+  // The badge is judged on each fetch: back to the tab and in again, once the cards take taps again.
   await page.goBack();
+  await endTapLock(page);
   await page.locator(TAB).getByTestId('order-card').filter({ hasText: 'KV2026122300019001' }).click();
+  await expect(detail.getByTestId('unread-badge')).toBeVisible();
+});
+
+test('a technician message that comes after the chat’s last poll and before it closes still shows as new', async ({ page, request }) => {
+  await openOrder(page, request, 'KV2026122300019001');
+  const detail = page.locator(DETAIL);
+  await detail.getByRole('button', { name: '联系对方 / 查看消息' }).click();
+  const chat = page.getByTestId('order-messages');
+  await expect(chat.getByTestId('chat-message').first()).toBeVisible();
+  await adminPost(request, '/chat', { order_id: 9001, content: '我到楼下了' });
+  await chat.getByRole('button', { name: '返回' }).click();
+  await expect(chat).toHaveCount(0);
+  await expect(detail.getByText('我到楼下了')).toHaveCount(0);
+  await reopenOrder(page, 'KV2026122300019001');
   await expect(detail.getByTestId('unread-badge')).toBeVisible();
 });
 
@@ -104,9 +135,96 @@ test('pays an unpaid order again from its detail page and lands on the Order tab
   await page.getByTestId('payment-sheet').getByRole('button', { name: 'Alipay' }).click();
   const checkout = page.frameLocator('[data-testid="webview-frame"]');
   await checkout.getByRole('button', { name: /pay/i }).first().click();
-  await page.waitForTimeout(500);
+  // The gateway has reported the payment to the backend once it shows its result.
+  await expect(checkout.getByRole('heading', { name: /Payment successful/ })).toBeVisible();
   await page.goBack();
   const tab = page.locator(TAB);
   await expect(tab).toBeVisible();
   await expect(tab.getByTestId('order-card').filter({ hasText: 'KV2026122200019002' })).toContainText('Upcoming');
 });
+
+const UNPAID = 'KV2026122200019002';
+const REPAY = '/massage/app/IndexOrder/rePayOrder';
+const WEB = 'section[data-page="/pages/webview/index"]';
+
+for (const where of ['order detail', 'Order tab'] as const) {
+  test(`on the ${where}, a second tap on pay while the re-payment is on its way opens no sheet over the checkout`, async ({ page, request }) => {
+    await openAsCustomer(page, request, '/pages/order/index');
+    const card = page.locator(TAB).getByTestId('order-card').filter({ hasText: UNPAID });
+    let pay = card.getByRole('button', { name: '去支付' });
+    if (where === 'order detail') {
+      await card.click();
+      pay = page.locator(DETAIL).getByRole('button', { name: '去支付' });
+    }
+    await adminPost(request, '/fault', { path: REPAY, delayMs: 2_000 });
+    await pay.click();
+    const sheet = page.getByTestId('payment-sheet');
+    await sheet.getByRole('button', { name: '支付宝' }).click();
+    await expect(sheet).toHaveCount(0);
+    await pay.click();
+    await expect(page.locator(WEB)).toBeVisible();
+    await expect(page.locator(`${WEB} iframe`)).toHaveAttribute('src', new RegExp(`^${ORIGINS.payment}/checkout`));
+    await expect(sheet).toHaveCount(0);
+  });
+}
+
+test('a re-payment address that is not on the payment gateway is never opened', async ({ page, request }) => {
+  await openOrder(page, request, UNPAID);
+  await adminPost(request, '/fault', { path: REPAY, code: 200, data: `https://evil.example/checkout?from=${ORIGINS.payment}` });
+  await page.locator(DETAIL).getByRole('button', { name: '去支付' }).click();
+  await page.getByTestId('payment-sheet').getByRole('button', { name: '支付宝' }).click();
+  await expect(page.getByTestId('toast')).toHaveText('无法打开支付页面');
+  await expect(page.locator(WEB)).toHaveCount(0);
+  await expect(page.locator(DETAIL)).toBeVisible();
+});
+
+/** An order's status as the backend holds it; null when it has none (deleted). */
+async function statusOf(request: APIRequestContext, id: number): Promise<number | null> {
+  const autograph = await loginToken(request);
+  const reply = await request.get(`${BACKEND_ADMIN}/index.php?${FIXED_QUERY}/massage/app/IndexOrder/orderInfo&id=${id}`, { headers: { autograph, isapp: '2' } });
+  const data = ((await reply.json()) as { data: { pay_type: number } | null }).data;
+  return data ? data.pay_type : null;
+}
+
+for (const [where, id, code, button, dialogText] of [
+  ['order detail', 9001, 'KV2026122300019001', '取消订单', '确认取消吗？'],
+  ['order detail', 9010, 'KV2026120100019010', '删除', '确认删除吗？'],
+  ['Order tab', 9001, 'KV2026122300019001', '取消订单', '确认取消吗？'],
+  ['Order tab', 9010, 'KV2026120100019010', '删除', '确认删除吗？'],
+] as const) {
+  test(`on the ${where}, a tap on the dimmed backdrop closes the "${button}" question and sends nothing`, async ({ page, request }) => {
+    await openAsCustomer(page, request, '/pages/order/index');
+    const card = page.locator(TAB).getByTestId('order-card').filter({ hasText: code });
+    let scope = card;
+    if (where === 'order detail') {
+      await card.click();
+      scope = page.locator(DETAIL);
+    }
+    await scope.getByRole('button', { name: button }).click();
+    await expect(page.getByRole('dialog')).toContainText(dialogText);
+    await page.getByTestId('modal').click({ position: { x: 8, y: 8 } });
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    await expect(scope.getByRole('button', { name: button })).toBeVisible();
+    // Nothing was sent: the order is where it was.
+    expect(await statusOf(request, id)).toBe(button === '删除' ? -1 : 8);
+  });
+}
+
+test('an order waiting for confirmation offers the customer-service channels; other orders do not', async ({ page, request }) => {
+  await openOrder(page, request, 'KV2026122300019001');
+  const detail = page.locator(DETAIL);
+  await expect(detail.getByText(/请在\d{2}:\d{2}:\d{2}内完成支付或与客服确认/)).toBeVisible();
+  const widget = detail.getByTestId('customer-service');
+  await widget.getByRole('button', { name: '客服支持' }).click();
+  await widget.getByTestId('service-channels').getByRole('button', { name: 'line' }).click();
+  const dialog = page.getByTestId('contact-dialog');
+  await expect(dialog.getByRole('button', { name: / - / })).toHaveText(['客服支持 - Anna', '客服支持 - Mai', '休息中 - Ben']);
+  await dialog.getByRole('button', { name: '关闭' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await reopenOrder(page, UNPAID);
+  await expect(detail.getByRole('button', { name: '去支付' })).toBeVisible();
+  await expect(detail.getByTestId('customer-service')).toHaveCount(0);
+});
+

@@ -39,7 +39,12 @@ test('the customer reviews a completed order with stars, text, a photo and tags'
   await expect(firstTag).toHaveAttribute('aria-pressed', 'true');
 
   await review.getByRole('button', { name: '提交' }).click();
-  await expect(page.getByText('评论成功')).toBeVisible();
+  const done = page.getByRole('dialog').filter({ hasText: '评论成功' });
+  await expect(done).toBeVisible();
   await expect(review).toHaveCount(0);
   await expect(page.locator(DETAIL)).toBeVisible();
+  // Shown again, the detail page asks for the order again: no second review is offered.
+  await done.getByRole('button').last().click();
+  await expect(page.locator(DETAIL).getByRole('button', { name: '反馈' })).toBeVisible();
+  await expect(page.locator(DETAIL).getByRole('button', { name: '去评价' })).toHaveCount(0);
 });

@@ -117,7 +117,8 @@ test('a policy page opened from the settings page: back returns to the settings 
   await expect(frame(page).getByRole('heading', { name: '隐私协议正文' })).toBeVisible();
   await page.goBack();
   await expect(page.locator(`section[data-page="${OPENER}"]`)).toBeVisible();
-  await page.waitForTimeout(100);
+  // The closed web page lets go of its address; no other page follows it.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('webViewUrl'))).toBeNull();
   await expect(page.locator(`section[data-page="${OPENER}"]`)).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);
 });
@@ -154,9 +155,9 @@ test('a policy page opened by a page: the system back returns to that page', asy
   await expect(frame(page).getByRole('heading', { name: '隐私协议正文' })).toBeVisible();
   await page.goBack();
   await expect(page.locator(`section[data-page="${HARNESS_OPENER}"]`)).toBeVisible();
-  await page.waitForTimeout(100);
+  // The closed web page lets go of its address; no other page follows it.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('webViewUrl'))).toBeNull();
   await expect(page.locator(`section[data-page="${HARNESS_OPENER}"]`)).toBeVisible();
-  await expect(page.evaluate(() => localStorage.getItem('webViewUrl'))).resolves.toBeNull();
 });
 
 test('a checkout page opened by a page: after paying, the system back ends on the Order tab', async ({ page }) => {

@@ -37,7 +37,13 @@ function Modal() {
   if (!top) return null;
   const showCancel = top.showCancel ?? true;
   return (
-    <div className={styles.mask} data-testid="modal">
+    <div
+      className={styles.mask}
+      data-testid="modal"
+      onClick={(event) => {
+        if (top.closeOnBackdrop && event.target === event.currentTarget) answerModal(top.id, false);
+      }}
+    >
       <div className={styles.modal} role="dialog" aria-modal="true" aria-label={top.title || top.content || 'dialog'}>
         {top.title ? <div className={styles.modalTitle}>{top.title}</div> : null}
         {top.content ? <div className={styles.modalContent}>{top.content}</div> : null}

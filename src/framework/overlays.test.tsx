@@ -69,6 +69,27 @@ describe('dialogs', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('a tap on the backdrop closes only a dialog that asks for it, not confirmed', async () => {
+    render(<Overlays />);
+    const user = userEvent.setup();
+    let answer: unknown;
+    await act(async () => {
+      void showModal({ title: 'Stay' }).then((r) => (answer = r));
+    });
+    await user.click(screen.getByTestId('modal'));
+    await user.click(screen.getByRole('dialog'));
+    expect(answer).toBeUndefined();
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    await act(async () => {
+      void showModal({ title: 'Leave', closeOnBackdrop: true }).then((r) => (answer = r));
+    });
+    await user.click(screen.getByRole('dialog'));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    await user.click(screen.getByTestId('modal'));
+    expect(answer).toEqual({ confirm: false, cancel: true });
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('an action sheet resolves the tapped index and fails when dismissed by back', async () => {
     render(<Overlays />);
     const user = userEvent.setup();

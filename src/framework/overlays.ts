@@ -65,6 +65,8 @@ export type ModalOptions = {
   cancelColor?: string;
   confirmText?: string;
   confirmColor?: string;
+  /** A tap on the dimmed backdrop closes the dialog, not confirmed. */
+  closeOnBackdrop?: boolean;
 };
 export type ModalResult = { confirm: boolean; cancel: boolean };
 export type ModalEntry = ModalOptions & { id: number; resolve: (r: ModalResult) => void };

@@ -3,12 +3,20 @@ import { Hono } from 'hono';
 import { adminGuard } from '../lib/admin';
 import { findByPhone, issueToken, peekSmsCode, SMS_TYPES } from './auth';
 import { BodyTooLarge, readJsonBody } from './body';
-import type { BackendControls } from './app';
-import { parseFault } from './faults';
+import { parseFault, type FaultBoard } from './faults';
 import { advanceOrder, CHAT_MESSAGES_PER_ORDER } from './ops/ordering';
 import { ApiError, id, int, isRecord, oneOf, phone, text, type Params } from './params';
 import { newId } from './state';
 import { orderView } from './views';
+import type { World } from './world';
+
+/** What tests hold of a running backend, and what the admin routes drive. */
+export type BackendControls = {
+  world: World;
+  faults: FaultBoard;
+  reset: () => void;
+  dispose: () => void;
+};
 
 const ORDER_STATUSES = [-1, 1, 2, 3, 4, 5, 6, 7, 8] as const;
 

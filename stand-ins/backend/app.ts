@@ -5,14 +5,14 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { customerOfToken } from './auth';
 import { FaultBoard, replacesReply, type Fault } from './faults';
 import { badgePng, isImageKind, placeholderSvg } from './images';
-import { adminRoutes } from './admin';
+import { adminRoutes, type BackendControls } from './admin';
 import { BodyTooLarge, JSON_BODY_MAX_BYTES, readJsonBody, readLimited } from './body';
 import { normalisePath, OPERATIONS, UPLOAD_PATH } from './ops';
 import { expireOrders, settlePayment } from './ops/ordering';
 import { storeUpload, UPLOAD_MAX_BYTES } from './ops/uploads';
 import { ApiError, int, isRecord, oneOf, text, type Params } from './params';
 import type { Site } from './seed';
-import { createWorld, type World } from './world';
+import { createWorld } from './world';
 
 export type BackendOptions = {
   /** The site's own origin, used in every image and upload address it hands out. */
@@ -22,13 +22,6 @@ export type BackendOptions = {
   /** Console lines (SMS codes, failures); console.log when not given. */
   log?: (line: string) => void;
   now?: () => number;
-};
-
-export type BackendControls = {
-  world: World;
-  faults: FaultBoard;
-  reset: () => void;
-  dispose: () => void;
 };
 
 export type BackendApp = Hono & { backend: BackendControls };

@@ -89,5 +89,3 @@ export function Carousel({ slides, height, interval = 5000, dotColor = THEME.tex
     </div>
   );
 }
-
-export default Carousel;

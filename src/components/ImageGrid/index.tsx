@@ -89,5 +89,3 @@ export function ImageGrid({
     </div>
   );
 }
-
-export default ImageGrid;

@@ -12,5 +12,3 @@ export function NotData() {
     </div>
   );
 }
-
-export default NotData;

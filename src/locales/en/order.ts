@@ -73,6 +73,13 @@ const order = {
     orderErrorMessage: 'Failed to submit order. Please choose to return to home or view orders',
     viewOrders: 'View Orders',
     backHome: 'Back to Home',
+    fareNeedsAddress: 'Choose a service address to see the fare',
+    fareChecking: 'Calculating the fare…',
+    fareFailed: "Couldn't calculate the fare",
+    priceChecking: 'Calculating the price, please wait',
+    priceCheckFailed: "The price couldn't be calculated. Tap Retry on the fare card.",
+    orderUnknown: 'Order not confirmed',
+    orderUnknownMessage: 'The connection timed out or dropped, so your order may already have been placed. Please check your orders before ordering again.',
   },
   detail: {
     name: 'Order Details',

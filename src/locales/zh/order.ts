@@ -75,6 +75,13 @@ const order = {
     orderErrorMessage: '订单提交失败，请选择返回首页或查看订单',
     viewOrders: '查看订单',
     backHome: '返回首页',
+    fareNeedsAddress: '选择服务地址后计算车费',
+    fareChecking: '正在计算车费…',
+    fareFailed: '车费计算失败',
+    priceChecking: '正在计算价格，请稍候',
+    priceCheckFailed: '价格未能计算，请点击车费栏的“重试”',
+    orderUnknown: '无法确认下单结果',
+    orderUnknownMessage: '网络超时或连接中断，订单可能已经提交。请先在订单页查看，以免重复下单。',
   },
   detail: {
     name: '订单详情',

@@ -6,6 +6,7 @@ import { createFakeHttp, installHttp, type FakeHttp, type HttpExchange } from '.
 import { createMemoryStorage, installStorage, type MemoryStorage } from '../../platform/storage';
 import { createFakeWebViewHost, installWebViewHost } from '../../platform/webview';
 import '../../locales';
+import { settings } from '../../settings';
 import { renderApp, settle } from '../../test/harness';
 
 vi.mock('../../services/logger', async (importOriginal) => {
@@ -71,13 +72,15 @@ describe('Order tab', () => {
   });
 
   it('a double choice in the payment sheet sends one request and opens the checkout page', async () => {
-    replies['/massage/app/IndexOrder/rePayOrder'] = () => 'http://localhost:8703/checkout?order_id=7&token=t';
+    // The gateway of whichever port block the tests run in.
+    const checkout = `${settings.paymentOrigin}/checkout?order_id=7&token=t`;
+    replies['/massage/app/IndexOrder/rePayOrder'] = () => checkout;
     await openTab();
     await choosePaymentTwice();
     await vi.waitFor(() => expect(getCurrentPages().map((p) => p.path)).toContain('/pages/webview/index'));
     expect(sentTo('/massage/app/IndexOrder/rePayOrder').map((e) => JSON.parse(String(e.body)))).toEqual([{ id: 7, type: 'alipay', name: '下单' }]);
     expect(getCurrentPages().at(-1)?.query).toEqual({ title: '支付' });
-    expect(store.data.get('webViewUrl')).toBe('"http://localhost:8703/checkout?order_id=7&token=t"');
+    expect(store.data.get('webViewUrl')).toBe(JSON.stringify(checkout));
   });
 
   it('an empty checkout address says so in fixed words and opens nothing', async () => {

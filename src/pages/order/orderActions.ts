@@ -33,7 +33,7 @@ const ORDER_ACTIONS = {
 /** Asks the customer to confirm; true on confirm. */
 export async function confirmOrderAction(kind: orderActionKind): Promise<boolean> {
   const { titleKey, contentKey } = ORDER_ACTIONS[kind];
-  return (await showModal({ title: t(titleKey), content: t(contentKey), confirmColor: THEME.accent })).confirm;
+  return (await showModal({ title: t(titleKey), content: t(contentKey), confirmColor: THEME.accent, closeOnBackdrop: true })).confirm;
 }
 
 /** Writes a failed request of the action to the log. */

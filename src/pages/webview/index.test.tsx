@@ -100,11 +100,12 @@ describe('WebViewScreen', () => {
     expect(store.data.has('webViewUrl')).toBe(false);
   });
 
-  it('an address with the gateway origin only inside its query is a payment page too', async () => {
+  it('an address with the gateway origin only inside its query is no payment page: closing returns to the opener', async () => {
     stored(`https://bank.example/3ds?return=${settings.paymentOrigin}/done`);
     await openFromOpener();
     await act(() => navigateBack());
-    await vi.waitFor(() => expect(paths()).toEqual([ORDER_TAB]));
+    await settle(30);
+    expect(paths()).toEqual([OPENER]);
   });
 
   it.each([

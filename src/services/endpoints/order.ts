@@ -1,5 +1,5 @@
 import type { order as orderRecord, pagedList } from '../../types';
-import { request } from '../request';
+import { request, type RequestOptions } from '../request';
 import type * as P from './params';
 import type { orderMessage, payOrderInfo, payOrderResult } from './types';
 
@@ -35,6 +35,6 @@ export const order = {
   postOrderMessage: <T = unknown>(params: P.postOrderMessageParams) =>
     request.post<T>('/massage/app/IndexOrder/contact', params),
   /** {list: orderMessage[]} or a bare array; anything else counts as no messages. */
-  getOrderContact: <T = { list: orderMessage[] } | orderMessage[]>(params: P.getOrderContactParams) =>
-    request.get<T>('/massage/app/IndexOrder/getcontact', params),
+  getOrderContact: <T = { list: orderMessage[] } | orderMessage[]>(params: P.getOrderContactParams, options?: RequestOptions) =>
+    request.get<T>('/massage/app/IndexOrder/getcontact', params, options),
 };

@@ -43,7 +43,12 @@ export type RequestConfig = {
   method: RequestMethod;
   data?: RequestData;
   headers?: Record<string, string>;
+  /** The caller tells the customer itself: failures show no toast (the login dialog still opens). */
+  quiet?: boolean;
 };
+
+/** What a caller may ask of one call beyond its path and parameters. */
+export type RequestOptions = Pick<RequestConfig, 'quiet'>;
 
 /** What a failure handler learns about the call. */
 export type RequestContext = {
@@ -53,6 +58,8 @@ export type RequestContext = {
   duration: number;
   code: unknown;
   error: unknown;
+  /** No failure toast: the caller shows its own. */
+  quiet?: boolean;
 };
 
 export type UploadOptions = {

@@ -68,7 +68,7 @@ export class BusinessErrorHandler implements ErrorHandler {
       tags: ['api', 'business-error', `code-${String(code)}`, methodTag(context)],
       duration: context.duration,
     });
-    showFailure(body);
+    if (!context.quiet) showFailure(body);
   }
 }
 
@@ -80,6 +80,6 @@ export class UnknownErrorHandler implements ErrorHandler {
       tags: ['api', 'unknown-error', `code-${String(code)}`, methodTag(context)],
       duration: context.duration,
     });
-    showFailure(body);
+    if (!context.quiet) showFailure(body);
   }
 }

@@ -8,6 +8,7 @@ export {
   type RequestContext,
   type RequestData,
   type RequestMethod,
+  type RequestOptions,
   type RequestParams,
   type UploadOptions,
 } from './config';

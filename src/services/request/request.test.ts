@@ -184,6 +184,24 @@ describe('reply codes', () => {
   });
 });
 
+describe('a quiet call', () => {
+  it.each([
+    ['a refusal', { body: { code: 400, error: '发送过于频繁，请稍后再试' } }],
+    ['a transport failure', { fail: new HttpError('timeout', 'request:fail timeout') }],
+  ])('%s rejects and is logged, and no toast shows: the caller tells the customer', async (_name, reply) => {
+    answer(reply as FakeAnswer);
+    await expect(request.get('/poll', {}, { quiet: true })).rejects.toBeDefined();
+    expect(shown()).toBeNull();
+    expect(vi.mocked(logger.error)).toHaveBeenCalledTimes(1);
+  });
+
+  it('still opens the login-expired dialog', async () => {
+    answer({ body: { code: 401 } });
+    await request.get('/poll', {}, { quiet: true }).catch(() => undefined);
+    expect(modalStore.get()).toHaveLength(1);
+  });
+});
+
 describe('login expired', () => {
   it('three concurrent 401s give three warnings, three rejections and one dialog; confirm opens the login page', async () => {
     answer({ body: { code: 401, error: '' } });

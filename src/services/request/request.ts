@@ -9,6 +9,7 @@ import {
   type RequestConfig,
   type RequestContext,
   type RequestData,
+  type RequestOptions,
   type UploadOptions,
 } from './config';
 import { BusinessErrorHandler, UnauthorizedHandler, UnknownErrorHandler, type ErrorHandler } from './handlers';
@@ -64,8 +65,8 @@ export class Request {
     }
   }
 
-  get<T = unknown>(url: string, data: RequestData = {}): Promise<T> {
-    return this.request<T>({ url, method: 'GET', data });
+  get<T = unknown>(url: string, data: RequestData = {}, options: RequestOptions = {}): Promise<T> {
+    return this.request<T>({ url, method: 'GET', data, ...options });
   }
 
   post<T = unknown>(url: string, data: RequestData = {}): Promise<T> {
@@ -95,7 +96,7 @@ export class Request {
       this.logRequestSuccess(config, requestId, code, data, duration);
       return data as T;
     }
-    this.handleStatusCode(code, body, { requestId, method: config.method, url: config.url, duration, code, error });
+    this.handleStatusCode(code, body, { requestId, method: config.method, url: config.url, duration, code, error, quiet: config.quiet });
     throw body;
   }
 
@@ -249,6 +250,7 @@ export class Request {
       tags: ['api', 'network-error', config.method.toLowerCase()],
       duration,
     });
+    if (config.quiet) return;
     // The toast takes the loading overlay's place on screen.
     apiPlatform.toast.show({ title: t('request.timeout_error'), duration: REQUEST_CONFIG.TOAST_DURATION });
   }

@@ -1,11 +1,10 @@
 // The place search shared by the address form and the map picker: the reply rule, the
 // normalised place, and the one search call.
-import { readStorage, STORAGE_KEYS } from '../../../constants';
+import { STORAGE_KEYS } from '../../../constants';
+import { readStorage } from '../../../framework/storage';
 import { customer } from '../../../services/endpoints';
 import { logger } from '../../../services/logger';
 import { isSearchSuccess } from '../../../services/replies/addresses';
-
-export type placeSearchReply = { status: string; info: string; pois: unknown[] };
 
 export type placeResult = {
   id: string | number;

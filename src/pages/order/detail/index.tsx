@@ -2,12 +2,13 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { setNavigationBarColor, setNavigationBarTitle, Spinner, useDidShow, useRouter } from '../../../framework';
 import { BottomSheet } from '../../../components/BottomSheet';
+import { CustomerService } from '../../../components/CustomerService';
 import { ImagePreview } from '../../../components/image-preview';
 import { NotData } from '../../../components/NotData';
 import { PaymentBottomSheet } from '../../../components/PaymentBottomSheet';
 import { THEME } from '../../../constants';
 import { useEventCallback, useStatusBarSetup } from '../../../hooks';
-import type { order } from '../../../types';
+import { OrderStatus, type order } from '../../../types';
 import { OrderBody } from './components/OrderBody';
 import { OrderMessages } from './components/OrderMessages';
 import { OrderStatusHeader } from './components/OrderStatusHeader';
@@ -22,7 +23,7 @@ export function OrderDetailPage() {
   const [preview, setPreview] = useState<{ images: string[]; visible: boolean }>({ images: [], visible: false });
   const detail = useOrderDetail(id, (images) => setPreview({ images, visible: true }));
   const { order: item, loading, error, actions } = detail;
-  const { isUnread, markRead, markChatSeen } = useUnreadMark(item);
+  const { isUnread, markRead, markSeen, recheck } = useUnreadMark(item);
   const [isPaymentSheetShown, setPaymentSheetShown] = useState(false);
   const [isChatShown, setChatShown] = useState(false);
   const setStatusBar = useStatusBarSetup('light-content', THEME.accent);
@@ -41,13 +42,15 @@ export function OrderDetailPage() {
   });
   const closeChat = () => {
     setChatShown(false);
-    void markChatSeen();
+    recheck();
   };
   const onPreviewImage = useEventCallback(actions.handlePreviewImage);
   const onDelOrder = useEventCallback((orderId: order['id']) => void actions.onDelOrder(orderId));
   const onComment = useEventCallback((orderId: order['id']) => void actions.handleComment(orderId));
   const onCancel = useEventCallback((orderId: order['id']) => void actions.handleCancelOrder(orderId));
-  const onPayNow = useEventCallback(() => setPaymentSheetShown(true));
+  const onPayNow = useEventCallback(() => {
+    if (detail.canOpenPaymentSheet()) setPaymentSheetShown(true);
+  });
 
   let body;
   if (error) {
@@ -92,6 +95,8 @@ export function OrderDetailPage() {
           <span className={styles.loadingText}>{t('global.loading')}</span>
         </div>
       )}
+      {/* The customer is asked to confirm with customer service: the way to reach it is at hand. */}
+      {item && !error && item.pay_type === OrderStatus.TO_BE_CONFIRMED && <CustomerService />}
       <PaymentBottomSheet
         isVisible={isPaymentSheetShown}
         onClose={() => setPaymentSheetShown(false)}
@@ -109,6 +114,7 @@ export function OrderDetailPage() {
               orderContactInterval={Number(item.order_contact_interval) || 0}
               onReload={() => void detail.fetchOrderDetail()}
               onClose={closeChat}
+              onSeen={markSeen}
             />
           )}
         </BottomSheet>

@@ -69,7 +69,11 @@ export function useOrderActions(list: PagedListState<order>, reloadQuietly: () =
     [list, reloadQuietly],
   );
 
+  // From the choice until the checkout page has opened (or failed): another tap on pay opens no sheet.
+  const isRepaying = useRef(false);
+
   const onPay = useCallback((item: order) => {
+    if (isRepaying.current) return;
     orderToPay.current = item;
     setSheetVisible(true);
   }, []);
@@ -83,20 +87,25 @@ export function useOrderActions(list: PagedListState<order>, reloadQuietly: () =
     const item = orderToPay.current;
     if (busy.current || !item) return;
     busy.current = true;
+    isRepaying.current = true;
     setSheetVisible(false);
-    let address: string | null;
     try {
-      address = await requestCheckoutAddress(item.id);
+      let address: string | null;
+      try {
+        address = await requestCheckoutAddress(item.id);
+      } finally {
+        busy.current = false;
+        orderToPay.current = null;
+      }
+      if (address === null) return;
+      if (address === '') {
+        void showToast({ title: NO_CHECKOUT_TEXT, icon: 'none', duration: TOAST_DURATION.SHORT });
+        return;
+      }
+      await openCheckout(address);
     } finally {
-      busy.current = false;
-      orderToPay.current = null;
+      isRepaying.current = false;
     }
-    if (address === null) return;
-    if (address === '') {
-      void showToast({ title: NO_CHECKOUT_TEXT, icon: 'none', duration: TOAST_DURATION.SHORT });
-      return;
-    }
-    await openCheckout(address);
   }, []);
 
   return { busy, isSheetVisible, onCancelOrder, onDelOrder, onPay, closeSheet, handlePaymentMethodSelect };

@@ -7,7 +7,8 @@ import '../../../locales';
 import { renderApp, settle } from '../../../test/harness';
 import { buildSelectedServiceTime } from './calendar/serviceTime';
 import type { addressInfo } from '../../../types';
-import { customerStorage, inProcessBackend } from './testing';
+import { settings } from '../../../settings';
+import { customerStorage, inProcessBackend } from '../../../test/backend';
 
 vi.mock('../../../services/logger', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../../services/logger')>();
@@ -202,4 +203,85 @@ describe('PlaceOrderPage', () => {
     expect(within(screen.getAllByTestId('service-line')[0]).getByTestId('line-quantity')).toHaveTextContent('3');
     expect(backend.cartOf(1).find((l) => l.serviceId === 1)!.num).toBe(3);
   });
+
+  it('a first price check that fails shows fare and total as unknown, refuses to order, and a retry prices the page', async () => {
+    backend.fault({ path: PREVIEW, reply: { code: 500, data: null, error: '服务器繁忙' } });
+    backend.world.state.cart.push({ id: 9001, customerId: 1001, coachId: 1, serviceId: 1, num: 1 });
+    customerStorage(backend.token());
+    await renderApp(PLACE);
+    const retry = await vi.waitFor(() => page().getByRole('button', { name: '重试' }), WAIT);
+    expect(page().getByTestId('fare-amount')).toHaveTextContent('฿--');
+    expect(page().getByTestId('checkout-total')).toHaveTextContent('฿--');
+    expect(page().getByRole('alert')).toHaveTextContent('车费计算失败');
+    await chooseTime();
+    fireEvent.click(page().getByRole('button', { name: '立即下单' }));
+    expect(toast()).toMatchObject({ kind: 'toast', title: '价格未能计算，请点击车费栏的“重试”' });
+    await settle();
+    expect(backend.bodiesOf(LX_ORDER)).toEqual([]);
+
+    fireEvent.click(retry);
+    await vi.waitFor(() => expect(screen.getAllByTestId('service-line')).toHaveLength(1), WAIT);
+    const fare = Number(page().getByTestId('fare-amount').textContent!.slice(1));
+    expect(page().getByTestId('checkout-total')).toHaveTextContent(`฿${500 + fare}`);
+    fireEvent.click(page().getByRole('button', { name: '立即下单' }));
+    await vi.waitFor(() => expect(paths()[0]).toMatch(/detail/), WAIT);
+    expect([...backend.world.state.orders.values()].at(-1)!.payPrice).toBe(500 + fare);
+  });
+
+  it('a failed check for a newly chosen address never leaves the old fare on screen nor lets the order through', async () => {
+    await openPage();
+    const before = page().getByTestId('fare-amount').textContent;
+    expect(before).not.toBe('฿--');
+    backend.fault({ path: PREVIEW, reject: true });
+    act(() => eventCenter.trigger('addressSelected', { ...backend.world.state.addresses.get(502)! } as unknown as addressInfo));
+    await vi.waitFor(() => expect(page().getByTestId('fare-amount')).toHaveTextContent('฿--'), WAIT);
+    expect(page().getByTestId('checkout-total')).toHaveTextContent('฿--');
+    expect(page().getByTestId('checkout-estimate')).toHaveTextContent('( ≈ ¥--)');
+    await chooseTime();
+    fireEvent.click(page().getByRole('radio', { name: '在线付款' }));
+    fireEvent.click(page().getByRole('button', { name: '立即下单' }));
+    expect(toast()).toMatchObject({ kind: 'toast', title: '价格未能计算，请点击车费栏的“重试”' });
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(backend.bodiesOf(PAY_ORDER)).toEqual([]);
+  });
+
+  it('while the price check runs the amounts are unknown and the submit says so', async () => {
+    backend.hold([PREVIEW]);
+    backend.world.state.cart.push({ id: 9001, customerId: 1001, coachId: 1, serviceId: 1, num: 1 });
+    customerStorage(backend.token());
+    await renderApp(PLACE);
+    await vi.waitFor(() => expect(backend.heldCount(PREVIEW)).toBe(1), WAIT);
+    expect(page().getByTestId('fare-info')).toHaveTextContent('正在计算车费…');
+    expect(page().getByTestId('checkout-total')).toHaveTextContent('฿--');
+    await chooseTime();
+    fireEvent.click(page().getByRole('button', { name: '立即下单' }));
+    expect(toast()).toMatchObject({ kind: 'toast', title: '正在计算价格，请稍候' });
+    backend.release(PREVIEW);
+    await vi.waitFor(() => expect(page().getByTestId('fare-info')).toHaveAttribute('data-price', 'priced'), WAIT);
+  });
+
+  it('without any saved address the fare waits for one, the total is unknown and the submit asks for an address', async () => {
+    for (const [id, address] of backend.world.state.addresses) if (address.customerId === 1001) backend.world.state.addresses.delete(id);
+    backend.world.state.cart.push({ id: 9001, customerId: 1001, coachId: 1, serviceId: 1, num: 1 });
+    customerStorage(backend.token());
+    await renderApp(PLACE);
+    await vi.waitFor(() => expect(page().getByTestId('fare-info')).toHaveTextContent('选择服务地址后计算车费'), WAIT);
+    expect(page().getByTestId('checkout-total')).toHaveTextContent('฿--');
+    fireEvent.click(page().getByRole('button', { name: '立即下单' }));
+    expect(toast()).toMatchObject({ kind: 'toast', title: '请选择地址' });
+    expect(backend.bodiesOf(PREVIEW)).toEqual([]);
+  });
+
+  it('an online order whose checkout address is not on the payment gateway opens the order, never that address', async () => {
+    await openPage();
+    await chooseTime();
+    backend.fault({ path: PAY_ORDER, reply: { code: 200, data: { id: 77, url: `https://evil.example/checkout?from=${settings.paymentOrigin}` }, error: '' } });
+    fireEvent.click(page().getByRole('radio', { name: '在线付款' }));
+    fireEvent.click(page().getByRole('button', { name: '立即下单' }));
+    const dialog = within(await screen.findByRole('dialog', {}, WAIT));
+    fireEvent.click(dialog.getByRole('button', { name: '确认支付' }));
+    await vi.waitFor(() => expect(paths()).toEqual(['/pages/order/detail/index?id=77']), WAIT);
+  });
 });
+

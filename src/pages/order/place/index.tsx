@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { navigateTo, setNavigationBarTitle, useDidShow } from '../../../framework';
-import { readStorage, routes, STORAGE_KEYS } from '../../../constants';
+import { routes, STORAGE_KEYS } from '../../../constants';
+import { readStorage } from '../../../framework/storage';
 import { useTapLock } from '../../../hooks';
 import type { technician } from '../../../types';
 import { formatString } from '../../../utils';
@@ -53,7 +54,7 @@ export default function PlaceOrderPage() {
   const addressInfoId = addressInfo?.id ?? 0;
   const { selectedServiceTime } = useServiceTime();
   const { serviceList, setServiceList, handleQuantityChange, stepState } = useServiceList({ technicianId });
-  const { carFee, payRatePrice, totalPrice, orderInfo } = useOrderInfo({
+  const { carFee, payRatePrice, totalPrice, orderInfo, priceState, retryPrice } = useOrderInfo({
     technicianId,
     addressInfoId,
     transportMethod: TRANSPORT,
@@ -68,6 +69,7 @@ export default function PlaceOrderPage() {
     transportMethod: TRANSPORT,
     paymentMethod,
     notes,
+    priceState,
   });
 
   useDidShow(() => {
@@ -108,6 +110,8 @@ export default function PlaceOrderPage() {
           startPrice={carConfig?.start_price}
           distancePrice={carConfig?.distance_price}
           show={TRANSPORT === 'taxi'}
+          priceState={priceState}
+          onRetry={retryPrice}
         />
         <PaymentMethodSelector showOnlinePayment={!!orderInfo?.pay_switch} value={paymentMethod} onChange={setPaymentMethod} />
         <OrderNotesInput value={notes} onChange={setNotes} maxLength={NOTES_MAX} />
@@ -118,6 +122,7 @@ export default function PlaceOrderPage() {
         onSubmit={handleOrderSubmit}
         disabled={isSubmitting}
         loading={isSubmitting}
+        isPriced={priceState === 'priced'}
       />
       <PaymentModal
         visible={showPaymentModal}

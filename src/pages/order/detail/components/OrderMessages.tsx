@@ -1,12 +1,12 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ImagePreview } from '../../../../components/image-preview';
 import { showToast } from '../../../../framework';
 import { TOAST_DURATION } from '../../../../constants';
 import { t } from '../../../../locales';
 import type { ImageSource } from '../../../../platform/imagePicker';
 import type { coachInfo, recordId } from '../../../../types';
-import { chooseImageWithPermission } from '../../../../utils';
-import { getDisplayContent, isImageMessage, isWebAddress } from '../hooks/messageRules';
+import { chooseImageWithPermission } from '../../../../services/imagePicker';
+import { getDisplayContent, isImageMessage, isWebAddress, unsentRest } from '../hooks/messageRules';
 import { useMessages } from '../hooks/useMessages';
 import { AlertBanner } from './chat/AlertBanner';
 import styles from './chat/Chat.module.css';
@@ -23,24 +23,35 @@ export type OrderMessagesProps = {
   /** Accepted for the host; the chat never reloads the order. */
   onReload?: () => void;
   onClose: () => void;
+  /** Told the time up to which the customer has seen the chat (see `useMessages`). */
+  onSeen?: (readUpTo: number) => void;
 };
 
 /** The chat with the order's technician; created afresh on each opening. */
-export function OrderMessages({ orderId, coachInfo, orderContactInterval, onClose }: OrderMessagesProps) {
-  const chat = useMessages({ orderId, coachInfo, orderContactInterval });
+export function OrderMessages({ orderId, coachInfo, orderContactInterval, onClose, onSeen }: OrderMessagesProps) {
+  const chat = useMessages({ orderId, coachInfo, orderContactInterval, onSeen });
   const [text, setText] = useState('');
+  // The input as it stands now, also while a send is on its way.
+  const typed = useRef('');
   const [isBannerShown, setBannerShown] = useState(true);
   const [isPickerShown, setPickerShown] = useState(false);
   const [preview, setPreview] = useState<{ images: string[]; index: number } | null>(null);
 
   const onChange = (value: string) => {
+    typed.current = value;
     setText(value);
     chat.validateInput(value);
   };
 
   const onSubmit = async () => {
-    // A text that was not sent stays in the input, so nothing typed is lost.
-    if (await chat.sendMessage(text)) setText('');
+    const sent = text;
+    // A text that was not sent stays in the input, so nothing typed is lost; nor is what was typed
+    // while it was on its way: only the sent text leaves the input.
+    if (!(await chat.sendMessage(sent))) return;
+    const rest = unsentRest(typed.current, sent);
+    typed.current = rest;
+    setText(rest);
+    if (rest !== '') chat.validateInput(rest);
   };
 
   const onImagePress = (address: string) => {
@@ -85,5 +96,3 @@ export function OrderMessages({ orderId, coachInfo, orderContactInterval, onClos
     </div>
   );
 }
-
-export default OrderMessages;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkMessage, getDisplayContent, getTimeOnly, hasEmoji, pollPeriod } from './messageRules';
+import { checkMessage, getDisplayContent, getTimeOnly, hasEmoji, pollPeriod, readMarkOf, unsentRest } from './messageRules';
 
 const TOO_LONG = 'order.detail.messageTooLong';
 const NO_EMOJI = 'order.detail.messageSupportTextOnly';
@@ -71,3 +71,33 @@ describe('pollPeriod', () => {
     expect(pollPeriod(seconds)).toBe(ms);
   });
 });
+
+describe('unsentRest', () => {
+  it.each([
+    ['the sent text alone', '我到了', '我到了', ''],
+    ['more typed after it', '我到了 请开门', '我到了', '请开门'],
+    ['a line typed after it', '我到了\n在楼下', '我到了', '在楼下'],
+    ['a text changed meanwhile', '在楼下', '我到了', '在楼下'],
+    ['an emptied input', '', '我到了', ''],
+  ])('%s', (_story, current, sent, rest) => {
+    expect(unsentRest(current, sent)).toBe(rest);
+  });
+});
+
+describe('readMarkOf', () => {
+  // Times in seconds as the backend sends them; the mark is in milliseconds.
+  const own = (id: number, at: number) => ({ id, type: 1, content: '', content_type: 1, create_time: at, coach_id: 14 });
+  const theirs = (id: number, at: number) => ({ ...own(id, at), type: 2 });
+  it.each([
+    ['everything seen', [theirs(1, 100), own(2, 200)], [1, 2], 200_000],
+    ['the customer’s own message not yet shown', [theirs(1, 100), own(2, 200)], [1], 200_000],
+    ['a technician message not shown', [theirs(1, 100), theirs(2, 150), own(3, 200)], [1], 100_000],
+    ['an unseen one at the same second as the customer’s', [theirs(1, 100), own(2, 150), theirs(3, 150)], [1, 2], 149_999],
+    ['nothing seen', [theirs(1, 100)], [], null],
+    ['no messages', [], [], null],
+    ['in any order, with times in milliseconds', [own(2, 1_700_000_000_000), theirs(1, 1_600_000_000)], [1], 1_700_000_000_000],
+  ])('%s', (_story, list, seen, mark) => {
+    expect(readMarkOf(list, new Set(seen))).toBe(mark);
+  });
+});
+

@@ -83,3 +83,32 @@ export function pollPeriod(seconds: unknown): number {
   const n = typeof seconds === 'number' ? seconds : typeof seconds === 'string' && seconds.trim() !== '' ? Number(seconds) : NaN;
   return Number.isFinite(n) && n > 0 ? n * 1000 : 0;
 }
+
+/** What the input keeps once `sent` has gone: the text typed after it, or all of a text changed meanwhile. */
+export function unsentRest(current: string, sent: string): string {
+  if (current === sent) return '';
+  if (current.startsWith(sent)) return current.slice(sent.length).replace(/^\s+/, '');
+  return current;
+}
+
+/**
+ * The chat's read time, in milliseconds: the latest message time up to which the customer has seen
+ * every message of `list` (the customer's own count as seen); null when nothing was. A technician
+ * message the customer never saw stops it, so it still counts as new on the order.
+ */
+export function readMarkOf(list: readonly orderMessage[], seenIds: ReadonlySet<unknown>): number | null {
+  const timed = list
+    .map((message) => ({ message, ms: normalizeTimestamp(message.create_time) }))
+    .filter((entry): entry is { message: orderMessage; ms: number } => entry.ms !== null)
+    .sort((a, b) => a.ms - b.ms);
+  let mark: number | null = null;
+  for (const { message, ms } of timed) {
+    if (message.type !== 1 && !seenIds.has(message.id)) {
+      // Messages of the same instant as an unseen one cannot be told apart from it by time.
+      return mark === null ? null : Math.min(mark, ms - 1);
+    }
+    mark = ms;
+  }
+  return mark;
+}
+

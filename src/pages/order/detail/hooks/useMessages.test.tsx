@@ -4,7 +4,7 @@ import { slotStore } from '../../../../framework/overlays';
 import i18n from '../../../../locales';
 import { createFakeAppHost, installAppHost, type FakeAppHost } from '../../../../platform/appHost';
 import { httpTransport, installHttp, type RawReply } from '../../../../platform/http';
-import { customerStorage, inProcessBackend } from '../../place/testing';
+import { customerStorage, inProcessBackend } from '../../../../test/backend';
 import { useMessages, type UseMessagesOptions } from './useMessages';
 
 vi.mock('../../../../services/logger', async (importOriginal) => {
@@ -107,20 +107,24 @@ describe('fetching and polling', () => {
     act(() => slotStore.set(null));
     await act(() => vi.advanceTimersByTimeAsync(10_000));
     expect(fetches()).toBe(3);
-    // Only the request layer's own notice this time.
-    expect(toast()?.title).not.toBe('API interface error');
+    // Nothing at all this time, not even the request layer's own notice.
+    expect(toast()).toBeNull();
     expect(result.current.contacts).toBe(before);
   });
 
-  it('replaces the list whole at every fetch, echoes included', async () => {
+  it('replaces the list whole at every fetch, echoes included; an accepted send fetches at once', async () => {
     const { result } = await open();
     const count = result.current.contacts.length;
     backend.fault({ path: POST, reply: { code: 200, data: { id: 1 } } });
+    backend.hold([GET]);
     await act(async () => {
       await result.current.sendMessage('not kept by the backend');
     });
     expect(result.current.contacts).toHaveLength(count + 1);
-    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    await vi.waitFor(() => expect(backend.heldCount(GET)).toBe(1));
+    expect(fetches()).toBe(2);
+    backend.release(GET);
+    await act(() => vi.advanceTimersByTimeAsync(0));
     expect(result.current.contacts).toHaveLength(count);
   });
 });
@@ -152,16 +156,20 @@ describe('sending', () => {
     expect(result.current.errorMessage).toBe('order.detail.messageSupportTextOnly');
   });
 
-  it('a refused post shows its toast, adds no echo and frees the send', async () => {
+  it.each([
+    ['a refusal with the backend’s reason', { path: POST, reply: { code: 400, data: null, error: '发送过于频繁，请稍后再试' } }, '发送过于频繁，请稍后再试'],
+    ['a refusal without a reason', { path: POST, reply: { code: 400, data: null, error: '' } }, 'Sending failed, please try again later'],
+    ['a lost connection', { path: POST, reject: true }, 'Sending failed, please try again later'],
+  ])('%s shows its toast, adds no echo and frees the send', async (_story, fault, text) => {
     const { result } = await open();
     const count = result.current.contacts.length;
-    backend.fault({ path: POST, reply: { code: 400, data: null, error: 'refused' } });
+    backend.fault(fault);
     let sent = true;
     await act(async () => {
       sent = await result.current.sendMessage('hello');
     });
     expect(sent).toBe(false);
-    expect(toast()?.title).toBe('Sending failed, please try again later');
+    expect(toast()?.title).toBe(text);
     expect(result.current.contacts).toHaveLength(count);
     expect(result.current.isSubmitting).toBe(false);
   });

@@ -5,7 +5,8 @@ import { t } from '../../../../locales';
 import { appHost } from '../../../../platform/appHost';
 import { customer, order } from '../../../../services/endpoints';
 import type { coachInfo, recordId } from '../../../../types';
-import { checkMessage, messagesOf, MessageContentType, pollPeriod, type orderMessage } from './messageRules';
+import { refusalText } from '../../../../utils/refusal';
+import { checkMessage, messagesOf, MessageContentType, pollPeriod, readMarkOf, type orderMessage } from './messageRules';
 
 export type UseMessagesOptions = {
   /** 0, '' or absent: no order, so nothing is fetched or sent. */
@@ -13,6 +14,12 @@ export type UseMessagesOptions = {
   coachInfo?: Partial<coachInfo> | null;
   /** Seconds between fetches; anything but a positive number turns polling off. */
   orderContactInterval?: unknown;
+  /**
+   * Told the chat's read time (ms) at each fetch: the latest message time up to which the customer
+   * has seen everything. A fetch still on its way when the chat closes reports too, without
+   * counting what it brings as seen.
+   */
+  onSeen?: (readUpTo: number) => void;
 };
 
 export type SendOptions = { isImage?: boolean };
@@ -33,27 +40,33 @@ function hasOrder(id: UseMessagesOptions['orderId']): id is recordId {
   return id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';
 }
 
+function showText(title: string) {
+  void showToast({ title, icon: 'none', duration: TOAST_DURATION.SHORT }).catch(() => {});
+}
+
 function toast(key: string) {
-  void showToast({ title: t(key), icon: 'none', duration: TOAST_DURATION.SHORT }).catch(() => {});
+  showText(t(key));
 }
 
 /**
  * The chat of one order: the whole conversation fetched on opening and at the order's period while
  * the app is in front, with each accepted send echoed at the end until the next fetch.
  */
-export function useMessages({ orderId, coachInfo, orderContactInterval }: UseMessagesOptions): MessagesController {
+export function useMessages({ orderId, coachInfo, orderContactInterval, onSeen }: UseMessagesOptions): MessagesController {
   const [contacts, setContacts] = useState<orderMessage[]>([]);
   const [isLoading, setLoading] = useState(false);
   const [isSubmitting, setSubmitting] = useState(false);
   const [isUploading, setUploading] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
-  const latest = useRef({ orderId, coachId: coachInfo?.id });
+  const latest = useRef({ orderId, coachId: coachInfo?.id, onSeen });
   const busy = useRef({ text: false, image: false });
   const alive = useRef(false);
+  // Fetches at once (after an accepted send), keeping the period from there.
+  const pollNow = useRef<() => void>(() => {});
   const period = pollPeriod(orderContactInterval);
 
   useEffect(() => {
-    latest.current = { orderId, coachId: coachInfo?.id };
+    latest.current = { orderId, coachId: coachInfo?.id, onSeen };
   });
 
   useEffect(() => {
@@ -65,6 +78,12 @@ export function useMessages({ orderId, coachInfo, orderContactInterval }: UseMes
     let fetchSeq = 0;
     // One toast for a run of failed fetches, not one every period.
     let hasReportedFailure = false;
+    // The messages this opening has shown.
+    const seen = new Set<unknown>();
+    const reportSeen = (list: orderMessage[]) => {
+      const mark = readMarkOf(list, seen);
+      if (mark !== null) latest.current.onSeen?.(mark);
+    };
 
     const clear = () => {
       if (timer !== null) clearTimeout(timer);
@@ -83,9 +102,18 @@ export function useMessages({ orderId, coachInfo, orderContactInterval }: UseMes
       const seq = ++fetchSeq;
       setLoading(true);
       try {
-        const reply = await order.getOrderContact({ order_id: orderId, create_time: 0 });
-        if (stopped || seq !== fetchSeq) return;
-        setContacts(messagesOf(reply));
+        // Quiet: a run of failing polls shows the one toast below, not one per poll.
+        const reply = await order.getOrderContact({ order_id: orderId, create_time: 0 }, { quiet: true });
+        if (seq !== fetchSeq) return;
+        const list = messagesOf(reply);
+        // Closed meanwhile: nothing of it is shown, but the customer's own messages are known.
+        if (stopped) {
+          reportSeen(list);
+          return;
+        }
+        setContacts(list);
+        for (const message of list) seen.add(message.id);
+        reportSeen(list);
         hasReportedFailure = false;
       } catch {
         if (stopped || seq !== fetchSeq) return;
@@ -101,6 +129,11 @@ export function useMessages({ orderId, coachInfo, orderContactInterval }: UseMes
       schedule();
     };
 
+    pollNow.current = () => {
+      if (stopped || hidden) return;
+      clear();
+      void tick();
+    };
     void tick();
     const offBackground = appHost().onBackground(() => {
       hidden = true;
@@ -114,6 +147,7 @@ export function useMessages({ orderId, coachInfo, orderContactInterval }: UseMes
     });
     return () => {
       stopped = true;
+      pollNow.current = () => {};
       alive.current = false;
       clear();
       offBackground();
@@ -132,8 +166,9 @@ export function useMessages({ orderId, coachInfo, orderContactInterval }: UseMes
     if (!hasOrder(id)) return false;
     try {
       await order.postOrderMessage({ order_id: id, type: 1, content, content_type: contentType });
-    } catch {
-      if (alive.current) toast('order.detail.messageSendFailed');
+    } catch (error) {
+      // The backend's own reason (too often, a full chat) tells the customer more than "send failed".
+      if (alive.current) showText(refusalText(error, t('order.detail.messageSendFailed')));
       return false;
     }
     if (!alive.current) return true;
@@ -147,6 +182,8 @@ export function useMessages({ orderId, coachInfo, orderContactInterval }: UseMes
     } as orderMessage;
     // Appended to the list as it stands now, after any fetch that completed meanwhile.
     setContacts((list) => [...list, echo]);
+    // The backend's copy, with its own time, follows at once, and with it anything that came meanwhile.
+    pollNow.current();
     return true;
   }, []);
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { navigateBack, navigateTo, showToast } from '../../../../framework';
+import { navigateBack, navigateTo, showToast, useDidShow } from '../../../../framework';
 import { routes, TOAST_DURATION } from '../../../../constants';
 import { useCountdown } from '../../../../hooks';
 import { t } from '../../../../locales';
@@ -30,6 +30,7 @@ export function useOrderDetail(id: number, onPreview: (images: string[]) => void
   const [error, setError] = useState<unknown>(null);
   const latestRequest = useRef(0);
   const isActionBusy = useRef(false);
+  const isRepaying = useRef(false);
   const countedFrom = useRef<number | null>(null);
 
   const fetchOrderDetail = useCallback(async () => {
@@ -48,9 +49,9 @@ export function useOrderDetail(id: number, onPreview: (images: string[]) => void
     }
   }, [id]);
 
-  useEffect(() => {
-    void fetchOrderDetail();
-  }, [fetchOrderDetail]);
+  // Each time the page shows, the first time included: a review, a payment or a chat elsewhere may
+  // have changed the order meanwhile.
+  useDidShow(() => void fetchOrderDetail());
 
   // A running countdown that reaches zero asks for the order once more.
   const countdown = useCountdown({ onFinish: () => void fetchOrderDetail() });
@@ -115,17 +116,30 @@ export function useOrderDetail(id: number, onPreview: (images: string[]) => void
     );
   };
 
-  const handlePayNow = (target: order) =>
-    withActionFlag(async () => {
-      const address = await requestCheckoutAddress(target.id);
+  const handlePayNow = async (target: order) => {
+    let address: string | null = null;
+    let isStarted = false;
+    await withActionFlag(async () => {
+      isStarted = true;
+      isRepaying.current = true;
+      address = await requestCheckoutAddress(target.id);
+    });
+    if (!isStarted) return;
+    try {
       if (address === null) return;
       if (address === '') {
         void showToast({ title: t('order.place.paymentOpenFailed'), icon: 'none', duration: TOAST_DURATION.SHORT });
         return;
       }
       // The flag is freed once the request has ended; the page opens after that.
-      void openCheckout(address);
-    });
+      await openCheckout(address);
+    } finally {
+      isRepaying.current = false;
+    }
+  };
+
+  /** False from a re-payment's start until its checkout page has opened or it failed. */
+  const canOpenPaymentSheet = () => !isRepaying.current;
 
   const handleComment = async (orderId: order['id']) => {
     if (isActionBusy.current) return;
@@ -152,6 +166,7 @@ export function useOrderDetail(id: number, onPreview: (images: string[]) => void
     fetchOrderDetail,
     getOrderStatusText,
     confirmCountdownText,
+    canOpenPaymentSheet,
     actions: { handleCancelOrder, handlePayNow, handleComment, onDelOrder, handlePreviewImage },
   };
 }

@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { storage } from '../../../../framework';
 import { orderLastReadKey } from '../../../../constants';
-import { order as orderApi } from '../../../../services/endpoints';
 import type { order } from '../../../../types';
 import { normalizeTimestamp } from '../../../../utils/orderStatus';
-import { messagesOf } from './messageRules';
 
 function hasMessageTime(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0;
@@ -20,9 +18,17 @@ export async function isOrderUnread(item: order | null): Promise<boolean> {
   return read === null || latest > read;
 }
 
-/** The chat entry's badge; opening the chat stores the latest known message time as read. */
+/**
+ * The chat entry's badge. The read marker is the latest message time the customer saw in the chat
+ * (as the chat reports it), never a time the page learns otherwise: a message that came after the
+ * chat's last fetch still counts as new.
+ */
 export function useUnreadMark(item: order | null) {
   const [isUnread, setUnread] = useState(false);
+  const orderId = item?.id;
+  // The highest time written for this order, and the writes in their order.
+  const written = useRef<{ id: unknown; ms: number }>({ id: undefined, ms: -Infinity });
+  const writes = useRef<Promise<void>>(Promise.resolve());
 
   useEffect(() => {
     let isCurrent = true;
@@ -34,35 +40,29 @@ export function useUnreadMark(item: order | null) {
     };
   }, [item]);
 
-  const markRead = useCallback(() => {
-    setUnread(false);
-    if (!item || item.id === undefined || item.id === null || item.id === '') return;
-    const latest = normalizeTimestamp(item.order_contact_recently_time);
-    if (latest === null || !hasMessageTime(item.order_contact_recently_time)) return;
-    void storage.setText(orderLastReadKey(item.id), String(latest)).catch(() => {});
+  // Opening the chat takes the badge off; what is read is for the chat to say.
+  const markRead = useCallback(() => setUnread(false), []);
+
+  const markSeen = useCallback(
+    (readUpTo: number) => {
+      if (orderId === undefined || orderId === null || orderId === '' || !Number.isFinite(readUpTo)) return;
+      if (written.current.id !== orderId) written.current = { id: orderId, ms: -Infinity };
+      if (readUpTo <= written.current.ms) return;
+      written.current.ms = readUpTo;
+      const key = orderLastReadKey(orderId);
+      writes.current = writes.current.then(async () => {
+        const stored = normalizeTimestamp(await storage.getText(key).catch(() => ''));
+        if (stored !== null && stored >= readUpTo) return;
+        await storage.setText(key, String(readUpTo)).catch(() => {});
+      });
+    },
+    [orderId],
+  );
+
+  // Once the chat closes, the badge follows what it reported (the order's own time has not moved).
+  const recheck = useCallback(() => {
+    void writes.current.then(() => isOrderUnread(item)).then(setUnread);
   }, [item]);
 
-  // The chat shows every message up to its closing, the customer's own included, but the page's
-  // record is older: the chat's latest server time, read when it closes, keeps them from counting as new.
-  const markChatSeen = useCallback(async () => {
-    setUnread(false);
-    if (!item || item.id === undefined || item.id === null || item.id === '') return;
-    const key = orderLastReadKey(item.id);
-    let reply: unknown;
-    try {
-      reply = await orderApi.getOrderContact({ order_id: item.id, create_time: 0 });
-    } catch {
-      return;
-    }
-    const times = messagesOf(reply)
-      .map((m) => normalizeTimestamp(m.create_time))
-      .filter((ms): ms is number => ms !== null);
-    if (times.length === 0) return;
-    const latest = Math.max(...times);
-    const read = normalizeTimestamp(await storage.getText(key).catch(() => ''));
-    if (read !== null && read >= latest) return;
-    await storage.setText(key, String(latest)).catch(() => {});
-  }, [item]);
-
-  return { isUnread, markRead, markChatSeen };
+  return { isUnread, markRead, markSeen, recheck };
 }

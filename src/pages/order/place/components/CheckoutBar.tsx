@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { CustomButton } from '../../../../components/CustomButton';
 import { formatAmount } from '../checkout';
+import { UNKNOWN_AMOUNT } from './FareInfo';
 import styles from './CheckoutBar.module.css';
 
 type Props = {
@@ -12,6 +13,8 @@ type Props = {
   buttonText?: string;
   currencySymbol?: string;
   secondaryCurrencySymbol?: string;
+  /** False while the total is not the server's price for the chosen address: it shows as unknown. */
+  isPriced?: boolean;
 };
 
 /** The total with its yuan estimate and the submit button, fixed to the bottom edge. */
@@ -24,6 +27,7 @@ export function CheckoutBar({
   buttonText,
   currencySymbol = '฿',
   secondaryCurrencySymbol = '¥',
+  isPriced = true,
 }: Props) {
   const { t } = useTranslation();
   return (
@@ -32,11 +36,11 @@ export function CheckoutBar({
         <span className={styles.label}>{t('order.place.orderTotal')}:</span>
         <span className={styles.total} data-testid="checkout-total">
           {currencySymbol}
-          {formatAmount(totalPrice) || '0'}
+          {isPriced ? formatAmount(totalPrice) || '0' : UNKNOWN_AMOUNT}
         </span>
         <span className={styles.estimate} data-testid="checkout-estimate">
           ( ≈ {secondaryCurrencySymbol}
-          {formatAmount(totalPriceCny) || '0'})
+          {isPriced ? formatAmount(totalPriceCny) || '0' : UNKNOWN_AMOUNT})
         </span>
       </div>
       <CustomButton variant="primary" size="large" disabled={disabled} loading={loading} onClick={onSubmit}>

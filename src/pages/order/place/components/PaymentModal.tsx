@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { OverlayPortal, showToast, useBackHandler } from '../../../../framework';
-import { readStorage, STORAGE_KEYS, TOAST_DURATION } from '../../../../constants';
+import { TOAST_DURATION } from '../../../../constants';
+import { customer } from '../../../../services/endpoints';
+import { mergeStoredUserInfo } from '../../../../utils/userInfo';
 import { formatAmount, toNumber, type payTypeOption } from '../checkout';
 import styles from './PaymentModal.module.css';
 
@@ -17,15 +19,22 @@ type Props = {
 const BALANCE = 'balance';
 const NOT_ENOUGH = '余额不足';
 
-/** The customer's balance in baht from the stored customer record; null when it is not known. */
-async function readBalance(): Promise<number | null> {
+/**
+ * The customer's balance in baht, read fresh from the backend (a stored copy is stale after any
+ * payment) and kept in the stored record for the other pages; null when it cannot be known.
+ */
+async function fetchBalance(): Promise<number | null> {
+  let record: unknown;
   try {
-    const record: unknown = await readStorage(STORAGE_KEYS.USER_INFO);
-    const balance = typeof record === 'object' && record !== null ? toNumber((record as { balance?: unknown }).balance) : Number.NaN;
-    return Number.isFinite(balance) ? balance : null;
+    record = await customer.index<unknown>();
   } catch {
     return null;
   }
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return null;
+  const balance = toNumber((record as { balance?: unknown }).balance);
+  if (!Number.isFinite(balance)) return null;
+  await mergeStoredUserInfo({ balance }).catch(() => false);
+  return balance;
 }
 
 /** The online pay types of the backend, with the amount in baht and in yuan. */
@@ -34,16 +43,9 @@ export function PaymentModal({ visible, totalPrice, totalPriceCny, payTypeOpen, 
   const [options, setOptions] = useState<payTypeOption[]>([]);
   const [chosen, setChosen] = useState<payTypeOption | null>(null);
   const [balance, setBalance] = useState<number | null>(null);
-
-  useEffect(() => {
-    let isActive = true;
-    void readBalance().then((value) => {
-      if (isActive) setBalance(value);
-    });
-    return () => {
-      isActive = false;
-    };
-  }, []);
+  // The balance read of the current opening; a confirm waits for it.
+  const balanceRead = useRef<Promise<number | null> | null>(null);
+  const opening = useRef(0);
 
   // Taken when the dialog opens; later changes of the list wait for the next opening.
   const [openedWith, setOpenedWith] = useState<boolean>(false);
@@ -53,22 +55,43 @@ export function PaymentModal({ visible, totalPrice, totalPriceCny, payTypeOpen, 
       const offered = payTypeOpen.filter((option) => option.status === 1);
       setOptions(offered);
       setChosen(offered[0] ?? null);
+      setBalance(null);
+      balanceRead.current = null;
     }
   }
+
+  useEffect(() => {
+    if (!visible || !options.some((option) => option.type_name === BALANCE)) return;
+    const current = ++opening.current;
+    const read = fetchBalance();
+    balanceRead.current = read;
+    void read.then((value) => {
+      if (current === opening.current) setBalance(value);
+    });
+    return () => {
+      opening.current += 1;
+    };
+  }, [visible, options]);
 
   useBackHandler(visible, onClose);
 
   if (!visible) return null;
 
-  function handleConfirm() {
+  async function handleConfirm() {
     if (!chosen) {
       void showToast({ title: t('order.place.pleaseSelectPaymentMethod'), icon: 'none', duration: TOAST_DURATION.SHORT });
       return;
     }
-    if (chosen.type_name === BALANCE && balance !== null && balance < totalPrice) {
-      onClose();
-      void showToast({ title: NOT_ENOUGH, icon: 'none', duration: TOAST_DURATION.SHORT });
-      return;
+    if (chosen.type_name === BALANCE) {
+      const current = opening.current;
+      const known = (await balanceRead.current) ?? null;
+      // Closed meanwhile: nothing is confirmed any more.
+      if (current !== opening.current) return;
+      if (known !== null && known < totalPrice) {
+        onClose();
+        void showToast({ title: NOT_ENOUGH, icon: 'none', duration: TOAST_DURATION.SHORT });
+        return;
+      }
     }
     onConfirm(chosen.type_name);
   }
@@ -112,7 +135,7 @@ export function PaymentModal({ visible, totalPrice, totalPriceCny, payTypeOpen, 
             <button type="button" className={styles.cancel} onClick={onClose}>
               {t('order.place.cancel')}
             </button>
-            <button type="button" className={styles.confirm} onClick={handleConfirm}>
+            <button type="button" className={styles.confirm} onClick={() => void handleConfirm()}>
               {t('order.place.confirmPayment')}
             </button>
           </div>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildSelectedServiceTime } from '../calendar/serviceTime';
-import { buildOnlineOrderParams, buildOrderParams, orderIdOf, validationError, type OrderSubmitInputs } from './useOrderSubmit';
+import { HttpError } from '../../../../platform/http';
+import { buildOnlineOrderParams, buildOrderParams, isRefusal, orderIdOf, validationError, type OrderSubmitInputs } from './useOrderSubmit';
 
 const t = (key: string) => `t:${key}`;
 const time = buildSelectedServiceTime({ dat_str: '2027-01-02', dat_text: '明天', week: '周六' }, { time_str: '2027-01-02 10:00', time_text: '10:00', status: 1 });
@@ -11,6 +12,7 @@ const ready: OrderSubmitInputs = {
   transportMethod: 'taxi',
   paymentMethod: 'contactService',
   notes: '',
+  priceState: 'priced',
 };
 
 describe('validationError', () => {
@@ -21,6 +23,9 @@ describe('validationError', () => {
     ['a time without a slot value', { selectedServiceTime: { ...time, time: { ...time.time, time_str: '' } } }, 't:order.place.pleaseSelectServiceTime'],
     ['no technician', { technicianId: 0 }, '请选择技师'],
     ['a technician id of "0"', { technicianId: '0' }, '请选择技师'],
+    ['the price still being checked', { priceState: 'checking' as const }, 't:order.place.priceChecking'],
+    ['a failed price check', { priceState: 'failed' as const }, 't:order.place.priceCheckFailed'],
+    ['no time and a failed price check', { selectedServiceTime: null, priceState: 'failed' as const }, 't:order.place.pleaseSelectServiceTime'],
     ['nothing missing', {}, null],
   ])('%s', (_, change, expected) => {
     expect(validationError({ ...ready, ...change }, t)).toBe(expected);
@@ -64,3 +69,17 @@ describe('orderIdOf', () => {
     expect(orderIdOf(data)).toBe(id);
   });
 });
+
+describe('isRefusal', () => {
+  it.each([
+    ['a refusal envelope', { code: 400, data: null, error: '该时间段不可预约' }, true],
+    ['a login-expired envelope', { code: 401, data: null, error: '' }, true],
+    ['a timeout', new HttpError('timeout', 'request:fail timeout'), false],
+    ['a lost connection', new HttpError('network', 'request:fail'), false],
+    ['an HTTP error status', new HttpError('status', 'request:fail 502', 502), false],
+    ['an answer that is no envelope', '<html>', false],
+  ])('%s: %s', (_case, error, expected) => {
+    expect(isRefusal(error)).toBe(expected);
+  });
+});
+

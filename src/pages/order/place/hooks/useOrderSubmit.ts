@@ -1,11 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { navigateTo, redirectTo, showModal, showToast, switchTab } from '../../../../framework';
-import { routes, STORAGE_KEYS, TOAST_DURATION, writeStorage } from '../../../../constants';
+import { routes, STORAGE_KEYS, TOAST_DURATION } from '../../../../constants';
+import { writeStorage } from '../../../../framework/storage';
 import { logger } from '../../../../services/logger';
 import { order } from '../../../../services/endpoints';
 import { isPaymentAddress } from '../../../../utils/payment';
 import type { selectedServiceTime } from '../calendar/serviceTime';
+import type { PriceState } from './useOrderInfo';
 import { DEFAULT_VALUES, PAYMENT_NAME_MAP, PAYMENT_TYPE_MAP, TRANSPORT_TYPE_MAP, type PaymentMethod, type TransportMethod } from '../constants';
 import { THEME } from '../../../../constants/theme';
 
@@ -16,6 +18,8 @@ export type OrderSubmitInputs = {
   transportMethod: TransportMethod;
   paymentMethod: PaymentMethod;
   notes: string;
+  /** Whether the fare and total shown are the server's price for the chosen address. */
+  priceState: PriceState;
 };
 
 export type OrderBody = {
@@ -41,6 +45,9 @@ export function validationError(inputs: OrderSubmitInputs, t: (key: string) => s
   const slot = inputs.selectedServiceTime?.time?.time_str;
   if (typeof slot !== 'string' || slot === '') return t('order.place.pleaseSelectServiceTime');
   if (!isSet(inputs.technicianId)) return NO_TECHNICIAN;
+  // Nothing is ordered at a price the customer has not been shown.
+  if (inputs.priceState === 'checking') return t('order.place.priceChecking');
+  if (inputs.priceState !== 'priced') return t('order.place.priceCheckFailed');
   return null;
 }
 
@@ -80,6 +87,15 @@ export function orderIdOf(data: unknown): number | string | null {
   return null;
 }
 
+/**
+ * A refusal is the backend's answer (an envelope with its code): the order was not created.
+ * Anything else (a timeout, a lost connection, an answer that is no envelope) may have come after
+ * the backend created it.
+ */
+export function isRefusal(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && typeof (error as { code?: unknown }).code === 'number';
+}
+
 /** A created order is always shown: its detail when its id is known, else the Order tab. */
 async function showCreatedOrder(id: number | string | null): Promise<void> {
   if (id !== null) await redirectTo({ url: routes.orderDetail({ id: String(id) }) });
@@ -105,6 +121,17 @@ export function useOrderSubmit(inputs: OrderSubmitInputs) {
   const failed = useCallback(
     (error: unknown) => {
       logger.error('下单接口调用失败:API ERROR', error);
+      if (!isRefusal(error)) {
+        // The order may exist: say so, and show the customer's orders rather than a failure.
+        void showModal({
+          title: t('order.place.orderUnknown'),
+          content: t('order.place.orderUnknownMessage'),
+          showCancel: false,
+          confirmText: t('order.place.viewOrders'),
+          confirmColor: THEME.accent,
+        }).then(() => showCreatedOrder(null).catch(() => {}));
+        return;
+      }
       void showModal({
         title: t('order.place.orderError'),
         content: t('order.place.orderErrorMessage'),
