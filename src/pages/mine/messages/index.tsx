@@ -9,11 +9,12 @@ import { customer } from '../../../services/endpoints';
 import { formatTime } from '../../../utils/relativeTime';
 import { entriesOf, hasMoreMessages, isUnread, orderIdOf, PAGE_SIZE, type messageEntry } from './messages';
 import styles from './index.module.css';
+import { THEME } from '../../../constants/theme';
 
 /** The customer's system messages, newest first as the backend sends them, twenty a page. */
 export default function MessageHistoryPage() {
   const { t } = useTranslation();
-  const setStatusBar = useStatusBarSetup('dark-content', '#fff');
+  const setStatusBar = useStatusBarSetup('dark-content', THEME.surface);
 
   const list = usePagedList<messageEntry>({
     immediate: false,
