@@ -1,6 +1,7 @@
 // The one page table, in registry order: path and page configuration. The registry, the lazy
 // page loaders and the route builders all derive from it. A title key, where there is one, shows
 // the title in the customer's language; the configured text stands for the pages without one.
+import { THEME } from './theme';
 
 /** A page's header and background as the page framework draws them. */
 export type PageConfig = {
@@ -32,15 +33,15 @@ export const PAGE_TABLE = [
     config: {
       navigationBarTitleText: '',
       navigationBarTitleKey: 'feedback.title',
-      navigationBarBackgroundColor: '#baaa6f',
+      navigationBarBackgroundColor: THEME.accent,
       navigationBarTextStyle: 'white',
-      backgroundColor: '#f5f5f5',
+      backgroundColor: THEME.background,
     },
   },
   { path: '/pages/order/feedback/list/index', config: { navigationBarTitleText: 'Feedback List', navigationStyle: 'default', navigationBarTitleKey: 'feedback.listTitle' } },
   { path: '/pages/order/evaluate/index', config: { navigationBarTitleText: 'Evaluate', navigationBarTitleKey: 'order.evaluate' } },
   { path: '/pages/mine/index', config: { navigationBarTitleText: 'Mine', navigationStyle: 'custom' } },
-  { path: '/pages/mine/login/index', config: { navigationBarTitleText: 'Log In', navigationBarBackgroundColor: '#ffffff', navigationBarTitleKey: 'mine.login.login' } },
+  { path: '/pages/mine/login/index', config: { navigationBarTitleText: 'Log In', navigationBarBackgroundColor: THEME.surface, navigationBarTitleKey: 'mine.login.login' } },
   { path: '/pages/mine/register/index', config: { navigationBarTitleText: 'Register', navigationBarTitleKey: 'mine.register.register' } },
   { path: '/pages/mine/setting/index', config: { navigationBarTitleText: 'Setting', navigationBarTitleKey: 'mine.setting.title' } },
   { path: '/pages/mine/change-pwd/index', config: { navigationBarTitleText: '修改密码', navigationBarTitleKey: 'mine.setting.change_password' } },
@@ -53,7 +54,7 @@ export const PAGE_TABLE = [
     config: {
       navigationBarTitleText: '选择地址',
       navigationBarTitleKey: 'mine.address.map.selectAddress',
-      navigationBarBackgroundColor: '#ffffff',
+      navigationBarBackgroundColor: THEME.surface,
       navigationBarTextStyle: 'black',
     },
   },

@@ -52,7 +52,7 @@ function Modal() {
         {top.content ? <div className={styles.modalContent}>{top.content}</div> : null}
         <div className={styles.modalButtons}>
           {showCancel && (
-            <button type="button" style={{ color: top.cancelColor ?? '#000000' }} onClick={() => answerModal(top.id, false)}>
+            <button type="button" style={{ color: top.cancelColor ?? THEME.dialogCancel }} onClick={() => answerModal(top.id, false)}>
               {top.cancelText || t('global.cancel')}
             </button>
           )}
@@ -74,7 +74,7 @@ function ActionSheet() {
     <div className={`${styles.mask} ${styles.sheetMask}`} onClick={() => answerActionSheet(null)} data-testid="action-sheet">
       <div className={styles.sheet} role="menu" onClick={(e) => e.stopPropagation()}>
         {sheet.itemList.map((item, i) => (
-          <button type="button" role="menuitem" key={`${i}-${item}`} style={{ color: sheet.itemColor ?? '#000' }} onClick={() => answerActionSheet(i)}>
+          <button type="button" role="menuitem" key={`${i}-${item}`} style={{ color: sheet.itemColor ?? THEME.black }} onClick={() => answerActionSheet(i)}>
             {item}
           </button>
         ))}

@@ -1,3 +1,4 @@
+import { THEME } from '../../constants/theme';
 import { settings } from '../../settings';
 
 // What the three policy documents share: the contact settings, escaped, and the page around the paragraphs.
@@ -20,7 +21,7 @@ const FONTS: Record<string, string> = {
 function style(lang: string): string {
   return [
     `body{margin:0;padding:20px 15px;font-family:${FONTS[lang] ?? FONTS['zh-CN']};`,
-    'font-size:14px;line-height:1.7;color:#333;word-break:break-word;}',
+    `font-size:14px;line-height:1.7;color:${THEME.text};word-break:break-word;}`,
     'p{margin:0;}',
     'img{max-width:100%;}',
   ].join('');

@@ -10,6 +10,7 @@ import { useNavigation } from './hooks/useNavigation';
 import { usePushSettings } from './hooks/usePushSettings';
 import { setLanguage } from './language';
 import styles from './index.module.css';
+import { THEME } from '../../constants/theme';
 
 /** The Mine tab: the customer's header and the features card. */
 export default function MinePage() {
@@ -18,7 +19,7 @@ export default function MinePage() {
   const { pushEnabled, initializePushSettings, togglePush } = usePushSettings();
   const { navigate, navigateWithLocationClear } = useNavigation(userInfo);
   const { showDeveloperOption, handleClick } = useDeveloperOption();
-  const setStatusBar = useStatusBarSetup('light-content', '#baaa6f');
+  const setStatusBar = useStatusBarSetup('light-content', THEME.accent);
 
   useDidShow(() => {
     setStatusBar();

@@ -15,6 +15,7 @@ import { OrderCard } from './components/OrderCard';
 import { OrderTabs, type OrderTabItem } from './components/OrderTabs';
 import { useOrderActions } from './hooks/useOrderActions';
 import styles from './index.module.css';
+import { THEME } from '../../constants/theme';
 
 /** The status tabs; "Upcoming" sends 5, which the server reads as statuses 2 to 5. */
 export const ORDER_TABS: readonly { key: string; pay_type: number }[] = [
@@ -65,7 +66,7 @@ export function OrderListPage() {
   }, [list]);
   const actions = useOrderActions(list, reloadQuietly);
   const runLocked = useTapLock(500);
-  const setStatusBar = useStatusBarSetup('dark-content', '#fff');
+  const setStatusBar = useStatusBarSetup('dark-content', THEME.surface);
 
   useDidShow(() => {
     setStatusBar();

@@ -20,13 +20,14 @@ import { customer } from '../../../services/endpoints';
 import type { addressInfo } from '../../../types';
 import { AddressItem } from './components/AddressItem';
 import styles from './index.module.css';
+import { THEME } from '../../../constants/theme';
 
 /** The saved addresses: edited in manage mode, handed back to the order in select mode. */
 export function AddressPage() {
   const { t } = useTranslation();
   const [type, setType] = useState('');
   const [selectedAddressId, setSelectedAddressId] = useState('');
-  const setupStatusBar = useStatusBarSetup('dark-content', '#fff');
+  const setupStatusBar = useStatusBarSetup('dark-content', THEME.surface);
 
   const load = useCallback(
     async (page: number) => {
@@ -74,7 +75,7 @@ export function AddressPage() {
       content: t('mine.address.deleteConfirm'),
       cancelText: t('global.cancel'),
       confirmText: t('global.ok'),
-      confirmColor: '#baaa6f',
+      confirmColor: THEME.accent,
     });
     if (!answer.confirm) return;
     void showLoading({ title: t('mine.address.deleting') });

@@ -9,6 +9,7 @@ import { customer } from '../../../services/endpoints';
 import { formatTime } from '../../../utils/relativeTime';
 import { entriesOf, hasMoreMessages, isUnread, orderIdOf, PAGE_SIZE, type messageEntry } from './messages';
 import styles from './index.module.css';
+import { THEME } from '../../../constants/theme';
 
 // A message without content gets its default texts when drawn, not when its page arrives: a page
 // that arrives before the tables (or a switch of language) would otherwise keep the wrong words.
@@ -17,7 +18,7 @@ const DRAWN_DEFAULTS = { defaultTitle: '', defaultContent: '' };
 /** The customer's system messages, newest first as the backend sends them, twenty a page. */
 export default function MessageHistoryPage() {
   const { t } = useTranslation();
-  const setStatusBar = useStatusBarSetup('dark-content', '#fff');
+  const setStatusBar = useStatusBarSetup('dark-content', THEME.surface);
 
   const list = usePagedList<messageEntry>({
     immediate: false,

@@ -20,7 +20,7 @@ import styles from './index.module.css';
 export default function SettingsPage() {
   const { t } = useTranslation();
   const [info, setInfo] = useState<userInfo | null>(null);
-  const setStatusBar = useStatusBarSetup('dark-content', '#fff');
+  const setStatusBar = useStatusBarSetup('dark-content', THEME.surface);
   // One flag for both dialogs: while either is open or its work runs, both ignore taps.
   const dialogBusy = useRef(false);
   const runWebPage = useTapLock(500);

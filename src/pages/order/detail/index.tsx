@@ -26,11 +26,11 @@ export function OrderDetailPage() {
   const { isUnread, markRead, markSeen, recheck } = useUnreadMark(item);
   const [isPaymentSheetShown, setPaymentSheetShown] = useState(false);
   const [isChatShown, setChatShown] = useState(false);
-  const setStatusBar = useStatusBarSetup('light-content', '#baaa6f');
+  const setStatusBar = useStatusBarSetup('light-content', THEME.accent);
 
   useEffect(() => {
     void setNavigationBarTitle({ titleKey: 'order.detail.name' }).catch(() => {});
-    void setNavigationBarColor({ frontColor: '#ffffff', backgroundColor: '#baaa6f' }).catch(() => {});
+    void setNavigationBarColor({ frontColor: THEME.textInverse, backgroundColor: THEME.accent }).catch(() => {});
   }, [t, i18n.language]);
 
   useDidShow(() => setStatusBar());

@@ -13,6 +13,7 @@ import { usePlaceSearch } from '../usePlaceSearch';
 import { AmapWebView } from './components/AmapWebView';
 import type { mapPlace } from './mapProtocol';
 import styles from './index.module.css';
+import { THEME } from '../../../../constants/theme';
 
 const INITIAL_CENTRE = { latitude: 39.908823, longitude: 116.39747 };
 const BACK_DELAY = 100;
@@ -140,9 +141,9 @@ export function MapSelector() {
         <AmapWebView latitude={centre.latitude} longitude={centre.longitude} zoom={15} onSearchResult={setNearbyPlaces} />
         <button type="button" className={styles.locate} aria-label={t('global.location.getCurrentLocation')} onClick={() => void locate()}>
           <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
-            <circle cx="12" cy="12" r="4" fill="#fff" />
-            <path d="M12 2v4M12 18v4M2 12h4M18 12h4" stroke="#fff" strokeWidth="2" />
-            <circle cx="12" cy="12" r="7" fill="none" stroke="#fff" strokeWidth="2" />
+            <circle cx="12" cy="12" r="4" fill={THEME.textInverse} />
+            <path d="M12 2v4M12 18v4M2 12h4M18 12h4" stroke={THEME.textInverse} strokeWidth="2" />
+            <circle cx="12" cy="12" r="7" fill="none" stroke={THEME.textInverse} strokeWidth="2" />
           </svg>
         </button>
       </div>

@@ -9,6 +9,7 @@ import { isPaymentAddress } from '../../../../utils/payment';
 import type { selectedServiceTime } from '../calendar/serviceTime';
 import type { PriceState } from './useOrderInfo';
 import { DEFAULT_VALUES, PAYMENT_NAME_MAP, PAYMENT_TYPE_MAP, TRANSPORT_TYPE_MAP, type PaymentMethod, type TransportMethod } from '../constants';
+import { THEME } from '../../../../constants/theme';
 
 export type OrderSubmitInputs = {
   addressInfoId: number | string;
@@ -125,7 +126,7 @@ export function useOrderSubmit(inputs: OrderSubmitInputs) {
           content: t('order.place.orderUnknownMessage'),
           showCancel: false,
           confirmText: t('order.place.viewOrders'),
-          confirmColor: '#baaa6f',
+          confirmColor: THEME.accent,
         }).then(() => showCreatedOrder(null).catch(() => {}));
         return;
       }
@@ -134,7 +135,7 @@ export function useOrderSubmit(inputs: OrderSubmitInputs) {
         content: t('order.place.orderErrorMessage'),
         confirmText: t('order.place.viewOrders'),
         cancelText: t('order.place.backHome'),
-        confirmColor: '#baaa6f',
+        confirmColor: THEME.accent,
       }).then(({ confirm }) =>
         (confirm ? switchTab({ url: routes.order() }) : switchTab({ url: routes.reservation() })).catch(() => {}),
       );

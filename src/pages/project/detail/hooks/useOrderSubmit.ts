@@ -8,6 +8,7 @@ import { debugConsole } from '../../../../platform/console';
 import { order } from '../../../../services/endpoints';
 import type { submitOrder, technician } from '../../../../types';
 import { NAVIGATION_DEBOUNCE_DELAY } from '../../constants';
+import { THEME } from '../../../../constants/theme';
 
 /** Asks a guest to log in; once logged in from there, the booking goes on with the same technician. */
 async function offerLogin(resume: () => unknown): Promise<void> {
@@ -15,7 +16,7 @@ async function offerLogin(resume: () => unknown): Promise<void> {
     title: t('global.notice'),
     content: t('project.detail.loginPrompt'),
     confirmText: t('project.detail.goToLogin'),
-    confirmColor: '#baaa6f',
+    confirmColor: THEME.accent,
   });
   if (confirm) await openLoginToResume(resume).catch(() => {});
 }

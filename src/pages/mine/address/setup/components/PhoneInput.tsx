@@ -4,6 +4,7 @@ import { FormRow } from '../../../../../components/form';
 import { validatePhoneNumber } from '../accountPieces';
 import type { pickerOption } from '../options';
 import styles from './widgets.module.css';
+import { THEME } from '../../../../../constants/theme';
 
 export function PhoneInput(props: {
   label: string;
@@ -59,7 +60,7 @@ export function PhoneInput(props: {
         <input
           id={inputId}
           className={styles.phoneInput}
-          style={{ color: isValid ? undefined : '#ff4d4f' }}
+          style={{ color: isValid ? undefined : THEME.danger }}
           inputMode="numeric"
           type="tel"
           autoComplete="tel-national"
