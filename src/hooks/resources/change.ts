@@ -23,11 +23,27 @@ export async function runChange<V, R>(change: Change<V, R>, vars: V): Promise<R>
   return result;
 }
 
-/** A change for a component: `run` sends it (and rejects as the request did), `isRunning` while it waits. */
-export function useChange<V, R>(change: Change<V, R>): { run: (vars: V) => Promise<R>; isRunning: boolean } {
-  const { mutateAsync, isPending } = useMutation({ mutationFn: (vars: V) => runChange(change, vars) }, queryClient);
+/** What `start` tells the component when the answer has come. */
+export type ChangeOutcome<R> = { onDone?: (result: R) => void; onFailed?: (error: unknown) => void };
+
+/**
+ * A change for a component: `run` sends it (and rejects as the request did), `isRunning` while it
+ * waits. `start` sends it too, and tells `onDone` or `onFailed` only while the component that
+ * started it is still there: the library drops the answer of a page that has closed, so a toast
+ * or an echo never lands on another page. One change of a component runs at a time.
+ */
+export function useChange<V, R>(change: Change<V, R>): {
+  run: (vars: V) => Promise<R>;
+  start: (vars: V, outcome?: ChangeOutcome<R>) => void;
+  isRunning: boolean;
+} {
+  const { mutateAsync, mutate, isPending } = useMutation({ mutationFn: (vars: V) => runChange(change, vars) }, queryClient);
   const run = useCallback((vars: V) => mutateAsync(vars), [mutateAsync]);
-  return { run, isRunning: isPending };
+  const start = useCallback(
+    (vars: V, outcome: ChangeOutcome<R> = {}) => mutate(vars, { onSuccess: (result) => outcome.onDone?.(result), onError: (error) => outcome.onFailed?.(error) }),
+    [mutate],
+  );
+  return { run, start, isRunning: isPending };
 }
 
 /** A query of a resource module, on the app's one client. */
