@@ -1,5 +1,5 @@
 import { useMutation, useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { markStale, queryClient } from './client';
 
 /**
@@ -49,4 +49,21 @@ export function useChange<V, R>(change: Change<V, R>): {
 /** A query of a resource module, on the app's one client. */
 export function useServerQuery<TQueryFnData, TError, TData, TQueryKey extends QueryKey>(options: UseQueryOptions<TQueryFnData, TError, TData, TQueryKey>) {
   return useQuery(options, queryClient);
+}
+
+/**
+ * Tells `onFailure` of each failed fetch of a query the component holds, once (the request layer
+ * has shown the failure; the page logs it or adds a text of its own).
+ */
+export function useQueryFailure(result: { isError: boolean; error: unknown; errorUpdateCount: number }, onFailure: (error: unknown) => void): void {
+  const latest = useRef(onFailure);
+  useEffect(() => {
+    latest.current = onFailure;
+  });
+  const { isError, error, errorUpdateCount } = result;
+  useEffect(() => {
+    if (isError) latest.current(error);
+    // Each failure counts once; the error itself may be the same value again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [errorUpdateCount]);
 }
