@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { AuthFormTailProps, PhoneInputProps, VerificationCodeInputProps } from '../components/auth-form';
 import { passesChecks } from '../utils/authForm';
 import { useAuth, type AuthCall, type RefusalHandler } from './useAuth';
 import { COUNTRY_CODE_LIST, DEFAULT_COUNTRY_CODE, useCountryCode } from './useCountryCode';
@@ -37,7 +36,8 @@ export function useSignInForm(start: { countryCode?: string; phone?: string } = 
     await authenticate(call, body(), loadingTitle, onRefused);
   }
 
-  const phoneInput: PhoneInputProps = {
+  // Spread into PhoneInput, AuthFormTail and VerificationCodeInput, which check the shapes.
+  const phoneInput = {
     value: phoneNumber,
     countryCode: selectedCountryCode,
     onChange: setPhoneNumber,
@@ -45,7 +45,7 @@ export function useSignInForm(start: { countryCode?: string; phone?: string } = 
     placeholder: t('mine.login.placeholder.phone'),
   };
 
-  const tail: Pick<AuthFormTailProps, 'hasAgreedToTerms' | 'onAgreeChange' | 'canSubmit' | 'isLoading'> = {
+  const tail = {
     hasAgreedToTerms,
     onAgreeChange: setHasAgreedToTerms,
     canSubmit: phoneNumber !== '',
@@ -59,7 +59,7 @@ export function useSignInForm(start: { countryCode?: string; phone?: string } = 
 export function useSignInCode(form: Pick<ReturnType<typeof useSignInForm>, 'phoneNumber' | 'countryCode'>, type: VerificationCodeType) {
   const [verificationCode, setVerificationCode] = useState('');
   const { countdown, isSendingCode, sendVerificationCode } = useVerificationCode({ type });
-  const codeInput: VerificationCodeInputProps = {
+  const codeInput = {
     value: verificationCode,
     onChange: setVerificationCode,
     countdown,

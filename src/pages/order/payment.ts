@@ -1,7 +1,8 @@
 // Re-payment of an existing order: the same request and web page from the Order tab and the detail page.
 import { useCallback, useState } from 'react';
 import { openPage, showToast } from '../../framework';
-import { routes, STORAGE_KEYS, TOAST_DURATION, writeStorage } from '../../constants';
+import { routes, STORAGE_KEYS, TOAST_DURATION } from '../../constants';
+import { writeStorage } from '../../framework/storage';
 import { useChange } from '../../hooks/resources/change';
 import { rePayOrderChange } from '../../hooks/resources/orders';
 import { t } from '../../locales';

@@ -1,8 +1,10 @@
 // Where a place typed by hand lies when no place was taken yet: in the chosen city, else where
 // the phone is. Never a fixed point far away; nothing when neither is known.
-import { readStorage, STORAGE_KEYS } from '../../../constants';
+import { STORAGE_KEYS } from '../../../constants';
+import { readStorage } from '../../../framework/storage';
 import { common } from '../../../services/endpoints';
-import { getCurrentLocationWithPermission, wgs84ToGcj02 } from '../../../utils';
+import { wgs84ToGcj02 } from '../../../utils';
+import { getCurrentLocationWithPermission } from '../../../services/location';
 
 export type position = { longitude: number; latitude: number };
 

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { CustomerAvatar } from '../../../components/CustomerAvatar';
 import { TextField } from '../../../components/form';
-import { readStorage, STORAGE_KEYS, TOAST_DURATION } from '../../../constants';
+import { STORAGE_KEYS, TOAST_DURATION } from '../../../constants';
+import { readStorage } from '../../../framework/storage';
 import { hideLoading, showLoading, showToast, useLoad } from '../../../framework';
 import { debugConsole } from '../../../platform/console';
 import { customer } from '../../../services/endpoints';
 import type { changeUserInfoParams } from '../../../services/endpoints';
-import { chooseImageWithPermission } from '../../../utils';
+import { chooseImageWithPermission } from '../../../services/imagePicker';
 import { passesChecks } from '../../../utils/authForm';
 import { isBlankText, trimText } from '../../../utils/text';
 import { mergeStoredUserInfo } from '../../../utils/userInfo';

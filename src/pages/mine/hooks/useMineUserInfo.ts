@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { readStorage, STORAGE_KEYS, writeStorage } from '../../../constants';
+import { STORAGE_KEYS } from '../../../constants';
+import { readStorage, writeStorage } from '../../../framework/storage';
 import { hasLoginToken } from '../../../hooks/useAuthCheck';
 import { customer } from '../../../services/endpoints';
 import { LogCategory, logger } from '../../../services/logger';

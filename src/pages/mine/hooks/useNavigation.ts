@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { removeStorage, routes, STORAGE_KEYS } from '../../../constants';
+import { routes, STORAGE_KEYS } from '../../../constants';
+import { removeStorage } from '../../../framework/storage';
 import { navigateTo } from '../../../framework';
 import { useTapLock } from '../../../hooks';
 import type { userInfo } from '../../../types';

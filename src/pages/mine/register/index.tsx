@@ -4,7 +4,8 @@ import { AuthFormTail, PasswordInput, PhoneInput, VerificationCodeInput } from '
 import { setNavigationBarTitle, useDidShow, useRouter } from '../../../framework';
 import { useSignInCode, useSignInForm } from '../../../hooks';
 import { customer } from '../../../services/endpoints';
-import { MAX_PASSWORD_LENGTH, registerBody } from '../../../utils/authForm';
+import { registerBody } from '../../../services/endpoints/signIn';
+import { MAX_PASSWORD_LENGTH } from '../../../utils/authForm';
 import styles from './index.module.css';
 
 /** A new account from a phone number, a password typed twice and an SMS code; logs the customer in. */

@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { STORAGE_KEYS, writeStorage } from '../../../../constants';
+import { STORAGE_KEYS } from '../../../../constants';
+import { writeStorage } from '../../../../framework/storage';
 import { navigateBack, showToast, Spinner, useLoad } from '../../../../framework';
 import type { selectedLocation } from '../../../../types';
-import { getCurrentLocationWithPermission, wgs84ToGcj02 } from '../../../../utils';
+import { wgs84ToGcj02 } from '../../../../utils';
+import { getCurrentLocationWithPermission } from '../../../../services/location';
 import { AddressSearchBar, SearchResultItem } from '../components/AddressSearchBar';
 import { extractCoordinates, formatPoiToSearchResult, inputAddressResult, type placeResult } from '../placeSearch';
 import { chosenCityPosition, storedDevicePosition } from '../typedPlacePosition';

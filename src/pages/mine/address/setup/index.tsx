@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FormRow, SubmitButton } from '../../../../components/form';
-import { readStorage, removeStorage, routes, STORAGE_KEYS } from '../../../../constants';
+import { routes, STORAGE_KEYS } from '../../../../constants';
+import { readStorage, removeStorage } from '../../../../framework/storage';
 import { hideLoading, navigateTo, showLoading, showToast, useDidShow, useLoad, useUnload } from '../../../../framework';
 import type { selectedLocation } from '../../../../types';
 import { AddressSearchBar } from '../components/AddressSearchBar';

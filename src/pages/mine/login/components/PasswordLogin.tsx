@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { AuthFormTail, PasswordInput, PhoneInput } from '../../../../components/auth-form';
 import { useSignInForm, useTapLock } from '../../../../hooks';
 import { customer } from '../../../../services/endpoints';
-import { passwordLoginBody } from '../../../../utils/authForm';
+import { passwordLoginBody } from '../../../../services/endpoints/signIn';
 import { navigateToRegister } from '../navigation';
 import { LoginLinks } from './LoginLinks';
 import styles from './LoginForm.module.css';

@@ -7,7 +7,7 @@ import { goBack, hideLoading, openTab, setNavigationBarTitle, showLoading, showM
 import { useChange, useQueryFailure, useServerQuery } from '../../../../hooks/resources/change';
 import { orderQuery, reviewLabelsQuery, reviewOrderChange, uploadReviewPhotosChange } from '../../../../hooks/resources/orders';
 import { LogCategory, logger } from '../../../../services/logger';
-import { chooseImageWithPermission } from '../../../../utils';
+import { chooseImageWithPermission } from '../../../../services/imagePicker';
 import { isBlankText } from '../../../../utils/text';
 import { MAX_REVIEW_PHOTOS, reviewBody, serviceEntriesOf, type ReviewValues } from '../reviewBody';
 

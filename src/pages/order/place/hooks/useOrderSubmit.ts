@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { openPage, openTab, replacePage, showModal, showToast } from '../../../../framework';
-import { routes, STORAGE_KEYS, TOAST_DURATION, writeStorage } from '../../../../constants';
+import { routes, STORAGE_KEYS, TOAST_DURATION } from '../../../../constants';
+import { writeStorage } from '../../../../framework/storage';
 import { useChange } from '../../../../hooks/resources/change';
 import { placeOrderChange } from '../../../../hooks/resources/checkout';
 import { useTapLock } from '../../../../hooks/useTapLock';

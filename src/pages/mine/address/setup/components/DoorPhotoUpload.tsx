@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ImageGrid } from '../../../../../components/ImageGrid';
 import { hideLoading, showLoading, showToast } from '../../../../../framework';
 import { customer } from '../../../../../services/endpoints';
-import { chooseImageWithPermission } from '../../../../../utils';
+import { chooseImageWithPermission } from '../../../../../services/imagePicker';
 import styles from './widgets.module.css';
 
 /** The shown photos: the joined list without empty entries, else the single door photo. */

@@ -6,7 +6,7 @@ import type { addressInfo } from '../../../../../types';
 import { START_FORM, type addressForm } from './saveBody';
 
 export { useAddressSave } from './useAddressSave';
-export { buildSaveBody, firstInvalidField, formFieldsOf, isOn, isSavedReply, MAX_CONTACT_NAME_LENGTH, START_FORM, type addressForm } from './saveBody';
+export { formFieldsOf, isOn, MAX_CONTACT_NAME_LENGTH, type addressForm } from './saveBody';
 
 export function useAddressForm(initial?: addressForm) {
   const [formData, setFormData] = useState<addressForm>(initial ?? START_FORM);
