@@ -1,7 +1,8 @@
 // The place-order page's server state: the pending technician, the address it starts from, the
 // price check of the cart, the cart steps, the order it creates and the balance of its pay dialog.
 import { queryOptions } from '@tanstack/react-query';
-import { readStorage, STORAGE_KEYS } from '../../constants/storage';
+import { STORAGE_KEYS } from '../../constants/storage';
+import { readStorage } from '../../framework/storage';
 import type { addCarParams, delCarParams, payOrderInfoParams, payOrderParams } from '../../services/endpoints/params';
 import { addCartLine, balanceOf, getCheckout, getStartAddress, removeCartLine } from '../../services/replies/checkout';
 import { placeOrder, type placeOrderKind } from '../../services/replies/orders';

@@ -15,8 +15,6 @@ import { isBlankText } from '../../../../utils/text';
 import { feedbackBody, type FeedbackValues } from '../feedbackBody';
 import { FEEDBACK_TYPES } from '../feedbackTypes';
 
-export { MAX_DESCRIPTION_LENGTH } from '../feedbackBody';
-
 /** The list opens this long after the success toast appeared. */
 export const LIST_DELAY_MS = 2000;
 
