@@ -1,12 +1,23 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { AuthFormTailProps, PhoneInputProps, VerificationCodeInputProps } from '../components/auth-form';
-import { passesChecks } from '../utils/authForm';
-import { useAuth, type AuthCall, type RefusalHandler } from './useAuth';
+import { useForm } from '../components/form';
+import { checkErrors, submitChecked, type FieldCheck } from '../components/form/checks';
 import { COUNTRY_CODE_LIST, DEFAULT_COUNTRY_CODE, useCountryCode } from './useCountryCode';
 import { useVerificationCode, type VerificationCodeType } from './useVerificationCode';
 
-type check = readonly [failed: boolean, text: string, durationMs?: number];
+/** What every sign-in form holds besides its own fields. */
+export type SignInValues = { phoneNumber: string; hasAgreedToTerms: boolean };
+
+export type SignInFormOptions<V extends Record<string, unknown>> = {
+  /** The dialling code and number to start from (the registration page, from the login page). */
+  start?: { countryCode?: string; phone?: string };
+  /** The form's own fields. */
+  fields: V;
+  /** The form's own checks, in order; the agreement is checked after them. */
+  checks: (values: V & SignInValues) => FieldCheck<V & SignInValues>[];
+  /** The sign-in of values that passed the checks (`authenticate` with the form's call and body). */
+  send: (values: V & SignInValues, countryCode: string) => Promise<unknown>;
+};
 
 /** A dialling code of the list, else the default. */
 function knownCode(code: string | undefined): string {
@@ -14,57 +25,54 @@ function knownCode(code: string | undefined): string {
 }
 
 /**
- * What the login and register forms share: the phone number with its dialling code, the terms
- * agreement, and a submit that runs the form's checks, then the agreement, then the sign-in.
- * A form may start from a dialling code and a number (the registration page, from the login page).
+ * What the login and register forms share, on the form kit: the phone number with its dialling
+ * code, the terms agreement, and a submit that runs the form's checks, then the agreement, then
+ * the sign-in, locked while it runs.
  */
-export function useSignInForm(start: { countryCode?: string; phone?: string } = {}) {
+export function useSignInForm<V extends Record<string, unknown>>({ start = {}, fields, checks, send }: SignInFormOptions<V>) {
+  type Values = V & SignInValues;
   const { t } = useTranslation();
   const { selectedCountryCode, openCountryCodeSelector } = useCountryCode(knownCode(start.countryCode));
-  const { isLoading, authenticate } = useAuth();
-  const [phoneNumber, setPhoneNumber] = useState(start.phone ?? '');
-  const [hasAgreedToTerms, setHasAgreedToTerms] = useState(false);
+  const allChecks = (values: Values): FieldCheck<Values>[] => [...checks(values), ['hasAgreedToTerms', !values.hasAgreedToTerms, t('mine.login.read')]];
 
-  async function submit<B extends object>(
-    checks: readonly check[],
-    call: AuthCall<B>,
-    body: () => B,
-    loadingTitle: string,
-    onRefused?: RefusalHandler,
-  ): Promise<void> {
-    if (isLoading) return;
-    if (!passesChecks([...checks, [!hasAgreedToTerms, t('mine.login.read')]])) return;
-    await authenticate(call, body(), loadingTitle, onRefused);
-  }
+  const form = useForm<Values>({
+    initial: { ...fields, phoneNumber: start.phone ?? '', hasAgreedToTerms: false } as Values,
+    validate: (values) => checkErrors(allChecks(values)),
+    onSubmit: async (values) => {
+      await send(values, selectedCountryCode);
+    },
+  });
+  const { values, setValue, isSubmitting } = form;
 
   const phoneInput: PhoneInputProps = {
-    value: phoneNumber,
+    value: values.phoneNumber,
     countryCode: selectedCountryCode,
-    onChange: setPhoneNumber,
+    onChange: (text) => setValue('phoneNumber', text as Values['phoneNumber']),
     onCountryCodeClick: openCountryCodeSelector,
     placeholder: t('mine.login.placeholder.phone'),
   };
 
   const tail: Pick<AuthFormTailProps, 'hasAgreedToTerms' | 'onAgreeChange' | 'canSubmit' | 'isLoading'> = {
-    hasAgreedToTerms,
-    onAgreeChange: setHasAgreedToTerms,
-    canSubmit: phoneNumber !== '',
-    isLoading,
+    hasAgreedToTerms: values.hasAgreedToTerms,
+    onAgreeChange: (checked) => setValue('hasAgreedToTerms', checked as Values['hasAgreedToTerms']),
+    canSubmit: values.phoneNumber !== '',
+    isLoading: isSubmitting,
   };
 
-  return { countryCode: selectedCountryCode, phoneNumber, phoneInput, tail, submit };
+  return { form, countryCode: selectedCountryCode, phoneNumber: values.phoneNumber, phoneInput, tail, submit: () => submitChecked(form, allChecks) };
 }
 
-/** The SMS code row of a sign-in form: the code typed, and a send for the form's phone number. */
-export function useSignInCode(form: Pick<ReturnType<typeof useSignInForm>, 'phoneNumber' | 'countryCode'>, type: VerificationCodeType) {
-  const [verificationCode, setVerificationCode] = useState('');
+/** The SMS code row of a sign-in form: the code field of the form, and a send for the form's phone number. */
+export function useSignInCode(
+  form: { phoneNumber: string; countryCode: string; code: string; setCode: (code: string) => void },
+  type: VerificationCodeType,
+): VerificationCodeInputProps {
   const { countdown, isSendingCode, sendVerificationCode } = useVerificationCode({ type });
-  const codeInput: VerificationCodeInputProps = {
-    value: verificationCode,
-    onChange: setVerificationCode,
+  return {
+    value: form.code,
+    onChange: form.setCode,
     countdown,
     isSending: isSendingCode,
     onGetCode: () => void sendVerificationCode({ phoneNumber: form.phoneNumber, countryCode: form.countryCode }),
   };
-  return { verificationCode, codeInput };
 }
