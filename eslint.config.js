@@ -2,6 +2,35 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import local from './scripts/eslint/noImportCycle.mjs';
+
+// The app's layers, top first: a module may import from its own layer and the layers below it.
+// Stand-ins, browser tests and unit tests stand apart and may import anything.
+const LAYERS = [
+  ['src/app'],
+  ['src/pages'],
+  ['src/components'],
+  ['src/hooks'],
+  ['src/services'],
+  ['src/utils'],
+  ['src/framework', 'src/platform'],
+  ['src/constants', 'src/types', 'src/settings', 'src/locales'],
+];
+const TEST_FILES = ['**/*.test.{ts,tsx}', 'src/test/**'];
+const layerZones = LAYERS.flatMap((layer, i) =>
+  layer.flatMap((target) =>
+    LAYERS.slice(0, i)
+      .flat()
+      .map((from) => ({ target, from, message: `${target} sits below ${from}: move the shared piece down to where both can reach it.` })),
+  ),
+);
+const apartZones = ['src/test', 'stand-ins', 'e2e', 'harness'].map((from) => ({
+  target: 'src',
+  from,
+  message: 'App code never imports test support, stand-ins or browser tests.',
+}));
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-bench', 'node_modules', 'test-results', 'playwright-report', 'coverage'] },
@@ -10,22 +39,23 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, local },
     rules: {
+      'local/no-import-cycle': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
   {
-    // Layering: nothing below the app layer reaches up into src/app (the entry, root and registry).
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/app/**', 'src/test/harness.tsx'],
+    ignores: TEST_FILES,
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
+    },
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['**/app', '**/app/*'], message: 'src/app sits above everything else: build settings are in src/settings; page paths in src/constants/pages.ts and routes.ts; tests use src/test/pageTable.ts.' }] },
-      ],
+      'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: [...layerZones, ...apartZones] }],
     },
   },
   {

@@ -6,7 +6,7 @@ import type { Plugin } from 'vite';
 // The app's own start modules travel in one chunk ("app-start"), fetched alongside the libraries
 // ("libs") and evaluated in a task after them (see src/app/main.tsx).
 const START_MODULES =
-  /src[\\/](app|framework|constants|settings|types|locales[\\/]index|platform[\\/](adapter|appHost|attributionOpening|console|device|statusBar|storage)|hooks[\\/](useBadgeReset|usePrivacy|useSDKInitialization|useStatusBarSetup|useTabBarInit|useUserInfo)|services[\\/]logger[\\/](startLog|types))[\\/.]/;
+  /src[\\/](app|framework|constants|settings|types|locales[\\/]index|platform[\\/](adapter|appHost|attributionOpening|console|device|statusBar|storage)|hooks[\\/](useBadgeReset|usePrivacy|useSDKInitialization|useStatusBarSetup|useTabBarInit|useUserInfo)|services[\\/]logger[\\/](load|startLog|types))[\\/.]/;
 // The entry itself, and the map of every page (needed from the first navigation on).
 const NOT_AT_START = /src[\\/]app[\\/](main\.tsx|pageLoaders\.ts)$/;
 const LIBS = /node_modules[\\/](react|react-dom|scheduler|i18next|react-i18next)[\\/]/;

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openAsGuest, resetBackend, smsCode } from './support/customer';
 import { ORIGINS } from './support/origins';
+import { screenshot, textIn } from './support/screens';
 
 const LOGIN = '/pages/mine/login/index';
 const RESERVATION = 'section[data-page="/pages/reservation/index"]';
@@ -97,7 +98,7 @@ test('an SMS login with a number that has no account offers the registration, wi
 
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('该手机号尚未注册，是否用它注册新账号？');
-  await page.screenshot({ path: '/tmp/login-unregistered-zh.png' });
+  await screenshot(page, 'login-unregistered-zh');
   await dialog.getByRole('button', { name: '去注册' }).click();
   const register = page.locator(REGISTER);
   await expect(register).toBeVisible();
@@ -141,10 +142,14 @@ test('the privacy policy opens in the in-app web page under its English title', 
 for (const lang of ['zh', 'en', 'th'] as const) {
   test(`screenshots of both panes in ${lang}`, async ({ page }) => {
     await openAsGuest(page, LOGIN, lang);
-    await page.screenshot({ path: `/tmp/login-password-${lang}.png` });
+    await expect(passwordPane(page).getByPlaceholder(textIn(lang, 'mine.login.placeholder.password'))).toBeInViewport();
+    await expect(passwordPane(page).getByRole('button', { name: textIn(lang, 'mine.login.in') })).toBeInViewport();
+    await screenshot(page, `login-password-${lang}`);
     await passwordPane(page).getByRole('button').nth(2).click();
     await expect(loginPage(page).getByTestId('login-pager')).toHaveAttribute('data-current', '1');
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `/tmp/login-sms-${lang}.png` });
+    // The pager has slid over: the code pane stands whole in the window.
+    await expect(smsPane(page).getByPlaceholder(textIn(lang, 'mine.login.placeholder.code'))).toBeInViewport({ ratio: 1 });
+    await expect(smsPane(page).getByRole('button', { name: textIn(lang, 'mine.login.login'), exact: true })).toBeInViewport({ ratio: 1 });
+    await screenshot(page, `login-sms-${lang}`);
   });
 }

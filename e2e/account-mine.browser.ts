@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { openAsGuest, resetBackend } from './support/customer';
 import { MINE, openMineTab } from './support/mine';
+import { endTapLock, installTestClock } from './support/time';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -48,6 +49,7 @@ test('the push switch keeps its position across a restart, and taps on the title
 });
 
 test('a guest sees the login prompt; the gear opens the login page, the bell the messages', async ({ page }) => {
+  await installTestClock(page);
   await openAsGuest(page, '/pages/mine/index');
   const tab = page.locator(MINE);
   await expect(tab.getByTestId('mine-header')).toContainText('立即登录');
@@ -55,7 +57,7 @@ test('a guest sees the login prompt; the gear opens the login page, the bell the
   await expect(page.locator('section[data-page="/pages/mine/login/index"]')).toBeVisible();
   await page.goBack();
   // The tab ignores taps for 500 ms after a navigation.
-  await page.waitForTimeout(600);
+  await endTapLock(page);
   await tab.getByRole('button', { name: '消息中心' }).click();
   await expect(page.locator('section[data-page="/pages/mine/messages/index"]')).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openApp, openAsGuest, resetBackend, smsCode } from './support/customer';
+import { screenshot, textIn } from './support/screens';
 
 const LOGIN = '/pages/mine/login/index';
 const REGISTER = 'section[data-page="/pages/mine/register/index"]';
@@ -63,9 +64,11 @@ for (const lang of ['zh', 'en', 'th'] as const) {
   test(`registration page screenshot in ${lang}`, async ({ page }) => {
     await openAsGuest(page, LOGIN, lang);
     await page.getByTestId('password-login').getByRole('button').nth(1).click();
-    await expect(page.locator(REGISTER)).toBeVisible();
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `/tmp/login-register-${lang}.png` });
+    const form = page.locator(REGISTER);
+    await expect(form.locator('header h1')).toHaveText(textIn(lang, 'mine.register.register'));
+    await expect(form.getByPlaceholder(textIn(lang, 'mine.register.confirmPassword'))).toBeInViewport();
+    await expect(form.getByRole('button', { name: textIn(lang, 'mine.register.register'), exact: true })).toBeInViewport();
+    await screenshot(page, `login-register-${lang}`);
   });
 }
 
@@ -79,7 +82,7 @@ test('the passwords stop at the backend limit of 20 characters, with their count
     await expect(field).toHaveValue('a-very-long-password');
   }
   await expect(form.getByText('20/20')).toHaveCount(2);
-  await page.screenshot({ path: '/tmp/register-limit-zh.png' });
+  await screenshot(page, 'register-limit-zh');
 });
 
 test('a guest who registers while booking comes back to the place-order page with the same choice', async ({ page }) => {

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openAs, resetAndLogin } from './support/address';
 import { startApp } from './support/customer';
 import { adminOrigin, ORIGINS } from './support/origins';
+import { screenshot } from './support/screens';
 
 const PICKER = '/pages/mine/address/amap/index';
 const PICKER_PAGE = `section[data-page="${PICKER}"]`;
@@ -22,7 +23,7 @@ test('the picker shows the map around the phone and lists the places nearby', as
   const picker = page.locator(PICKER_PAGE);
   const nearby = picker.getByTestId('nearby-places');
   await expect(nearby.getByText('Democracy Monument 民主纪念碑')).toBeVisible({ timeout: 10_000 });
-  await page.screenshot({ path: '/tmp/address-amap-zh.png' });
+  await screenshot(page, 'address-amap-zh');
 });
 
 async function storedLocation(page: Page): Promise<unknown> {

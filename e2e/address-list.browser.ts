@@ -2,6 +2,8 @@ import { expect, test } from '@playwright/test';
 import { FIXED_QUERY } from '../stand-ins/backend/app';
 import { LIST, listPage, openAs, openList, resetAndLogin, setupPage } from './support/address';
 import { BACKEND_ADMIN } from './support/customer';
+import { screenshot, textIn } from './support/screens';
+import { endTapLock, installTestClock } from './support/time';
 
 test('the list shows the saved addresses; a new one is added by search with the own number and no code', async ({ page }) => {
   await openList(page);
@@ -64,18 +66,24 @@ test('an address is edited by the map picker and made the default; another is de
   await expect(list.getByTestId('address-card')).toHaveCount(1);
 });
 
-for (const lang of ['zh', 'en', 'th']) {
+for (const lang of ['zh', 'en', 'th'] as const) {
   test(`screenshots of the list and the form in ${lang}`, async ({ page }) => {
     await openList(page, lang);
-    await page.screenshot({ path: `/tmp/address-list-${lang}.png` });
+    await expect(listPage(page).getByTestId('address-card')).not.toHaveCount(0);
+    await expect(listPage(page).getByRole('button', { name: textIn(lang, 'mine.address.addNew') })).toBeVisible();
+    await screenshot(page, `address-list-${lang}`);
     await listPage(page).getByTestId('address-card').first().getByRole('button').nth(1).click();
-    await expect(setupPage(page).getByRole('switch').first()).toBeVisible();
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `/tmp/address-setup-${lang}.png`, fullPage: true });
+    const form = setupPage(page);
+    await expect(form.locator('header h1')).toHaveText(textIn(lang, 'mine.address.editAddress'));
+    await expect(form.getByRole('switch').first()).toBeVisible();
+    // The record has reached the form.
+    await expect(form.getByPlaceholder(textIn(lang, 'mine.address.contactNamePlaceholder'))).not.toHaveValue('');
+    await screenshot(page, `address-setup-${lang}`, { fullPage: true });
   });
 }
 
 test('the place-order page opens the list in select mode; the chosen address reaches the order, even on a double tap', async ({ page }) => {
+  await installTestClock(page);
   const token = await resetAndLogin(page);
   // The pending order as the booking flows leave it: technician Nok with one service in the cart.
   const cart = await page.request.post(`${BACKEND_ADMIN}/index.php?${FIXED_QUERY}/massage/app/Index/addCarMulti`, {
@@ -108,7 +116,8 @@ test('the place-order page opens the list in select mode; the chosen address rea
   });
   await expect(place).toBeVisible();
   await expect(place.getByTestId('address-selector')).toContainText('Lisa');
-  await page.waitForTimeout(600);
+  // Once the tap lock is over, a second back would have gone through.
+  await endTapLock(page);
   await expect(place).toBeVisible();
   await expect(place.getByTestId('address-selector')).toContainText('Lisa');
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { listPage, openAs, openList, resetAndLogin, SETUP, setupPage } from './support/address';
 import { BACKEND_ADMIN } from './support/customer';
+import { screenshot, textIn } from './support/screens';
 
 // A 1×1 PNG: the upload stand-in reads the picture format from the bytes.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
@@ -33,7 +34,7 @@ test('a pick whose one upload fails adds none of its photos and says why; the ne
   await expect(page.getByText('上传成功')).toBeVisible();
   await expect(photos).toHaveCount(2);
   await photos.first().scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/address-photos-zh.png' });
+  await screenshot(page, 'address-photos-zh');
   await form.getByTestId('door-photos').getByRole('button', { name: '删除' }).first().click();
   await expect(photos).toHaveCount(1);
 });
@@ -46,7 +47,7 @@ test('the contact name stops at the backend limit of 30 characters, with its cou
   await name.fill('Somchai Jaidee of the Sukhumvit Road Soi 11');
   await expect(name).toHaveValue('Somchai Jaidee of the Sukhumvi');
   await expect(setupPage(page).getByText('30/30')).toBeVisible();
-  await page.screenshot({ path: '/tmp/address-name-limit-zh.png' });
+  await screenshot(page, 'address-name-limit-zh');
 });
 
 async function saveTypedPlace(page: Page, storage: Record<string, unknown>) {
@@ -84,20 +85,22 @@ for (const lang of ['zh', 'en', 'th'] as const) {
     const form = setupPage(page);
     await form.getByTestId('dial-code').click();
     const sheet = page.getByTestId('picker-modal');
-    await expect(sheet.getByRole('option')).toHaveCount(7);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `/tmp/address-picker-dial-${lang}.png` });
+    await expect(sheet.getByRole('listbox', { name: textIn(lang, 'mine.address.country') }).getByRole('option')).toHaveCount(7);
+    await expect(sheet.getByRole('button', { name: textIn(lang, 'global.confirm'), exact: true })).toBeInViewport({ ratio: 1 });
+    await screenshot(page, `address-picker-dial-${lang}`);
     // A row chooses and closes; the online-contact picker then shows the channels with logos.
     await sheet.getByRole('option').nth(3).click();
     await expect(sheet).toHaveCount(0);
     await form.getByRole('button', { name: /▼/ }).nth(1).click();
-    await expect(page.getByTestId('picker-modal').getByRole('option')).toHaveCount(4);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `/tmp/address-picker-contact-${lang}.png` });
+    const contacts = page.getByTestId('picker-modal').getByRole('listbox', { name: textIn(lang, 'mine.address.onlineContact.label') });
+    await expect(contacts.getByRole('option')).toHaveCount(4);
+    await expect(contacts.getByRole('option').last()).toBeInViewport({ ratio: 1 });
+    await screenshot(page, `address-picker-contact-${lang}`);
     await page.getByTestId('picker-modal').getByRole('option').nth(2).click();
     await form.getByRole('switch').last().check();
     await form.getByRole('switch').last().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `/tmp/address-setup-lower-${lang}.png` });
+    await expect(form.getByRole('switch', { name: textIn(lang, 'mine.address.setAsDefault') })).toBeChecked();
+    await expect(form.getByRole('button', { name: textIn(lang, 'mine.address.save'), exact: true })).toBeInViewport();
+    await screenshot(page, `address-setup-lower-${lang}`);
   });
 }

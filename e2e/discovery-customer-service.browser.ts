@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { BACKEND_ADMIN, openApp, resetBackend } from './support/customer';
+import { screenshot } from './support/screens';
 
 const PAGE = 'section[data-page="/pages/reservation/index"]';
 
@@ -47,8 +48,8 @@ test('LINE agents are listed on duty first, the off-duty one disabled; without t
   const agents = dialog.getByRole('button', { name: / - / });
   await expect(agents).toHaveText(['客服支持 - Anna', '客服支持 - Mai', '休息中 - Ben']);
   await expect(agents.nth(2)).toBeDisabled();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/discovery-cs-zh.png' });
+  await expect(agents.nth(2)).toBeInViewport({ ratio: 1 });
+  await screenshot(page, 'discovery-cs-zh');
   await agents.first().click();
   await expect(page.getByText('无法打开链接，请确认App已安装')).toBeVisible();
   await expect(dialog).toBeVisible();
@@ -104,8 +105,9 @@ test('screenshots of the dialog in English and Thai', async ({ page }) => {
     const widget = page.locator(PAGE).getByTestId('customer-service');
     await widget.getByRole('button').last().click();
     await widget.getByTestId('service-channels').getByRole('button', { name: 'line' }).click();
-    await expect(page.getByTestId('contact-dialog').getByRole('button', { name })).toBeVisible();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `/tmp/discovery-cs-${lang}.png` });
+    const dialog = page.getByTestId('contact-dialog');
+    await expect(dialog.getByRole('button', { name })).toBeInViewport({ ratio: 1 });
+    await expect(dialog.getByRole('button', { name: /Ben/ })).toBeDisabled();
+    await screenshot(page, `discovery-cs-${lang}`);
   }
 });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { BACKEND_ADMIN, openApp, resetBackend } from './support/customer';
+import { screenshot, textIn } from './support/screens';
 
 const LIST = 'section[data-page="/pages/reservation/index"]';
 const DETAIL = 'section[data-page="/pages/reservation/detail/index"]';
@@ -23,7 +24,7 @@ test('a technician opened from the list shows the profile, and the photos page i
   const life = detail.getByRole('region', { name: '生活照' });
   await expect(life.getByTestId('photo')).toHaveCount(7);
   await expect(detail.getByRole('region', { name: '资质证书' }).getByTestId('photo')).toHaveCount(3);
-  await page.screenshot({ path: '/tmp/discovery-detail-zh.png' });
+  await screenshot(page, 'discovery-detail-zh');
   await life.getByTestId('photo').nth(4).click();
   const preview = page.getByTestId('image-preview');
   await expect(preview.getByText('5 / 7')).toBeVisible();
@@ -54,6 +55,7 @@ test('screenshots in English and Thai', async ({ page }) => {
     await card.getByRole('button', { name: details[lang], exact: true }).click();
     await expect(page.locator(DETAIL).getByTestId('technician-detail')).toBeVisible();
     await expect(page.locator(DETAIL).getByText('Ploy', { exact: true })).toBeVisible();
-    await page.screenshot({ path: `/tmp/discovery-detail-${lang}.png` });
+    await expect(page.locator(`${DETAIL} header h1`)).toHaveText(textIn(lang, 'reservation.technicianDetail.title'));
+    await screenshot(page, `discovery-detail-${lang}`);
   }
 });

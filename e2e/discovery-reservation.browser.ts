@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { BACKEND_ADMIN, logInAsDemo, loginToken, openApp, resetBackend } from './support/customer';
+import { screenshot, textIn } from './support/screens';
 
 const PATH = '/pages/reservation/index';
 const PAGE = `section[data-page="${PATH}"]`;
@@ -239,6 +240,8 @@ test('screenshots in three languages', async ({ page }) => {
   for (const lang of ['zh', 'en', 'th'] as const) {
     await openApp(page, PATH, { lang });
     await expect(cards(page).first()).toBeVisible();
-    await page.screenshot({ path: `/tmp/discovery-reservation-${lang}.png` });
+    await expect(page.locator(PAGE).getByPlaceholder(textIn(lang, 'reservation.searchPlaceholder'))).toBeVisible();
+    await expect(cards(page).first().getByRole('button', { name: textIn(lang, 'reservation.details'), exact: true })).toBeVisible();
+    await screenshot(page, `discovery-reservation-${lang}`);
   }
 });

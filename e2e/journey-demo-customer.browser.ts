@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { adminPost, logInAsDemo, openApp, resetBackend } from './support/customer';
+import { endTapLock, installTestClock } from './support/time';
 
 // The demo customer with orders in every status, through the UI after a login by password; only the
 // technician's side acts through the stand-in's admin route.
@@ -20,6 +21,7 @@ test.beforeEach(async ({ request }) => {
 
 test('the demo customer chats, reviews a completed order, sends feedback, opens a message and switches language', async ({ page, request }) => {
   test.setTimeout(60_000);
+  await installTestClock(page);
   // Start-up ends on the Reservation tab; the helper then taps the Mine tab, as a guest.
   await openApp(page, '/pages/mine/index');
   const tabs = page.getByTestId('tab-bar').getByRole('tab');
@@ -52,7 +54,7 @@ test('the demo customer chats, reviews a completed order, sends feedback, opens 
   await page.goBack();
   await expect(orders).toBeVisible();
   // The cards ignore taps for 500 ms after the last one opened a page; this walk is faster than a finger.
-  await page.waitForTimeout(600);
+  await endTapLock(page);
   await card.click();
   await expect(detail.getByRole('button', { name: '联系对方' })).toBeVisible();
   await expect(detail.getByTestId('unread-badge')).toHaveCount(0);
@@ -62,7 +64,7 @@ test('the demo customer chats, reviews a completed order, sends feedback, opens 
   await page.goBack();
   await expect(orders).toBeVisible();
   await expect(card).toContainText('已完成');
-  await page.waitForTimeout(600);
+  await endTapLock(page);
   await card.click();
   await detail.getByRole('button', { name: '去评价' }).click();
   const review = page.locator(REVIEW);
@@ -101,7 +103,7 @@ test('the demo customer chats, reviews a completed order, sends feedback, opens 
   await page.goBack();
   await expect(mine).toBeVisible();
   // The Mine rows, too, ignore taps for 500 ms after opening a page.
-  await page.waitForTimeout(600);
+  await endTapLock(page);
   await mine.getByRole('button', { name: '消息中心' }).click();
   const messages = page.locator(MESSAGES);
   await messages.getByTestId('message-entry').filter({ hasText: '您的订单已提交，请等待客服确认。' }).first().click();

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { FIXED_QUERY } from '../stand-ins/backend/app';
 import { adminPost, BACKEND_ADMIN, loginToken, openAsCustomer, resetBackend } from './support/customer';
 import { ORIGINS } from './support/origins';
+import { endTapLock, installTestClock, nextStandInSecond } from './support/time';
 
 const DETAIL = 'section[data-page="/pages/order/detail/index"]';
 const TAB = 'section[data-page="/pages/order/index"]';
@@ -74,6 +75,7 @@ test('an order to be confirmed counts down, opens its chat and cancels', async (
 });
 
 test('a new chat message after the last read brings the badge back', async ({ page, request }) => {
+  await installTestClock(page);
   await openOrder(page, request, 'KV2026122300019001');
   const detail = page.locator(DETAIL);
   await detail.getByRole('button', { name: '联系对方 / 查看消息' }).click();
@@ -81,10 +83,12 @@ test('a new chat message after the last read brings the badge back', async ({ pa
   await expect(page.getByTestId('order-messages').getByTestId('chat-message').first()).toBeVisible();
   await page.goBack();
   await expect(detail.getByTestId('unread-badge')).toHaveCount(0);
-  await page.waitForTimeout(1100);
+  // Chat times are whole seconds: the technician's message must come a second after that read.
+  await nextStandInSecond();
   await adminPost(request, '/chat', { order_id: 9001, content: '我到楼下了' });
-  // The badge is judged on each fetch: back to the tab and in again.
+  // The badge is judged on each fetch: back to the tab and in again, once the cards take taps again.
   await page.goBack();
+  await endTapLock(page);
   await page.locator(TAB).getByTestId('order-card').filter({ hasText: 'KV2026122300019001' }).click();
   await expect(detail.getByTestId('unread-badge')).toBeVisible();
 });
@@ -131,7 +135,8 @@ test('pays an unpaid order again from its detail page and lands on the Order tab
   await page.getByTestId('payment-sheet').getByRole('button', { name: 'Alipay' }).click();
   const checkout = page.frameLocator('[data-testid="webview-frame"]');
   await checkout.getByRole('button', { name: /pay/i }).first().click();
-  await page.waitForTimeout(500);
+  // The gateway has reported the payment to the backend once it shows its result.
+  await expect(checkout.getByRole('heading', { name: /Payment successful/ })).toBeVisible();
   await page.goBack();
   const tab = page.locator(TAB);
   await expect(tab).toBeVisible();

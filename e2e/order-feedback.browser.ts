@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { BACKEND_ADMIN, openAsCustomer, resetBackend } from './support/customer';
+import { screenshot } from './support/screens';
 
 const DETAIL = 'section[data-page="/pages/order/detail/index"]';
 const TAB = 'section[data-page="/pages/order/index"]';
@@ -70,5 +71,5 @@ test('the description stops at the backend limit with its counter, and a refusal
   await expect(page.getByTestId('toast')).toHaveText('反馈内容过长');
   await expect(description).toHaveValue('ก'.repeat(2000));
   await description.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/feedback-limit-zh.png' });
+  await screenshot(page, 'feedback-limit-zh');
 });

@@ -3,7 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 const HARNESS = `http://127.0.0.1:${process.env.HARNESS_PORT ?? 5174}/harness/preview.html`;
 
 async function drag(page: Page, dx: number) {
-  const box = await page.getByTestId('image-preview-stage').boundingBox();
+  const stage = page.getByTestId('image-preview-stage');
+  const box = await stage.boundingBox();
   if (!box) throw new Error('no stage');
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2;
@@ -12,8 +13,10 @@ async function drag(page: Page, dx: number) {
   await page.mouse.move(x + dx / 2, y, { steps: 5 });
   await page.mouse.move(x + dx, y, { steps: 5 });
   await page.mouse.up();
-  // Let the 200 ms slide or the spring back finish.
-  await page.waitForTimeout(450);
+  // The slide or the spring back has ended: the stage stands centred again and nothing moves.
+  await expect
+    .poll(() => stage.evaluate((el) => el.style.transform === '' && el.getAnimations().length === 0))
+    .toBe(true);
 }
 
 test('the image preview pages by a real drag and by its arrows', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { loginToken, resetBackend } from './support/customer';
 import { openProjectTab, PROJECT_DETAIL, scrollToEnd } from './support/project';
+import { screenshot, textIn } from './support/screens';
 
 /** Opens the detail page of the Project tab's card with this title (loading page 2 when needed). */
 async function openDetail(page: Page, title: string, options: { token?: string; lang?: string } = {}) {
@@ -69,12 +70,21 @@ test('a logged-in customer chooses a technician and arrives at the place-order p
   expect(Array.isArray(pending.technician.serviceList)).toBe(true);
 });
 
-for (const lang of ['zh', 'en', 'th']) {
+for (const lang of ['zh', 'en', 'th'] as const) {
   test(`screenshot of the detail page in ${lang}`, async ({ page }) => {
-    const detail = await openDetail(page, { zh: '精油推拿', en: 'Aroma Oil Massage', th: 'นวดน้ำมันหอมระเหย' }[lang] ?? '', { lang });
+    const title = { zh: '精油推拿', en: 'Aroma Oil Massage', th: 'นวดน้ำมันหอมระเหย' }[lang];
+    const detail = await openDetail(page, title, { lang });
+    await expect(detail.locator('header h1')).toHaveText(textIn(lang, 'project.detail.title'));
+    await expect(detail.getByRole('heading', { name: title })).toBeVisible();
     await detail.getByTestId('technician-choice').first().click();
-    await page.screenshot({ path: `/tmp/project-detail-${lang}.png` });
-    await detail.getByRole('tab').nth(1).click();
-    await page.screenshot({ path: `/tmp/project-detail-intro-${lang}.png` });
+    // The choice is marked, and the booking button under the list takes it.
+    await expect(detail.getByTestId('selection-mark').first()).toHaveText('✓');
+    await expect(detail.getByRole('button', { name: textIn(lang, 'project.detail.language4'), exact: true })).toBeEnabled();
+    await screenshot(page, `project-detail-${lang}`);
+    const intro = detail.getByRole('tab', { name: textIn(lang, 'project.detail.language6') });
+    await intro.click();
+    await expect(intro).toHaveAttribute('aria-selected', 'true');
+    await expect(detail.getByTestId('tab-content')).not.toBeEmpty();
+    await screenshot(page, `project-detail-intro-${lang}`);
   });
 }

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { resetBackend } from './support/customer';
 import { openProjectTab, PROJECT_DETAIL, scrollToEnd } from './support/project';
+import { screenshot, textIn } from './support/screens';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -45,10 +46,12 @@ test('a card opens the item detail page once, and coming back reloads page 1 of 
   await expect(tab.getByTestId('project-card').first()).toBeVisible();
 });
 
-for (const lang of ['zh', 'en', 'th']) {
+for (const lang of ['zh', 'en', 'th'] as const) {
   test(`screenshot of the Project tab in ${lang}`, async ({ page }) => {
     const tab = await openProjectTab(page, { lang });
     await expect(tab.getByTestId('project-banner')).toBeVisible();
-    await page.screenshot({ path: `/tmp/project-list-${lang}.png` });
+    await expect(tab.getByRole('tab', { name: textIn(lang, 'project.all') })).toHaveAttribute('aria-selected', 'true');
+    await expect(tab.getByTestId('project-card').first()).toContainText(textIn(lang, 'project.select'));
+    await screenshot(page, `project-list-${lang}`);
   });
 }

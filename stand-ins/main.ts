@@ -1,6 +1,7 @@
 // Starts every stand-in on its port: `npm start` and the browser tests run this.
 import { startBackend } from './backend';
 import { startGeoStandIns } from './geo';
+import { paymentSecret } from './lib/payment-signing';
 import { startMapService } from './map';
 import { startPaymentGateway } from './payment';
 
@@ -15,13 +16,15 @@ const PORTS = {
 
 async function main() {
   const paymentOrigin = `http://localhost:${PORTS.payment}`;
-  const th = startBackend({ site: 'TH', port: PORTS.backendTH, paymentOrigin });
-  const cn = startBackend({ site: 'CN', port: PORTS.backendCN, paymentOrigin });
+  // The gateway signs its calls to the backend with this secret (the demo value unless the setting is set).
+  const secret = paymentSecret();
+  const th = startBackend({ site: 'TH', port: PORTS.backendTH, paymentOrigin, paymentSecret: secret });
+  const cn = startBackend({ site: 'CN', port: PORTS.backendCN, paymentOrigin, paymentSecret: secret });
   await Promise.all([th.ready, cn.ready]);
   console.log(`stand-ins: booking backend TH ${th.origin}, CN ${cn.origin}`);
   const geo = startGeoStandIns({ ipPort: PORTS.ipInfo, reversePort: PORTS.reverse });
   await geo.ready;
-  const gateway = await startPaymentGateway({ port: PORTS.payment, backendOrigins: [th.origin, cn.origin] });
+  const gateway = await startPaymentGateway({ port: PORTS.payment, backendOrigins: [th.origin, cn.origin], secret });
   console.log(`stand-ins: payment gateway ${gateway.origin}`);
   console.log(`stand-ins: IP geolocation :${PORTS.ipInfo}, reverse geocoding :${PORTS.reverse}`);
   const map = await startMapService({ port: PORTS.map });

@@ -19,7 +19,7 @@ setPageErrorReporter((error, { path, kind }) =>
 const PrivacyModal = lazy(() => import('../components/PrivacyModal'));
 
 /** The root component: runs the start-up and draws the consent dialog above the page tree. */
-export function App({ children }: { children?: ReactNode }) {
+function App({ children }: { children?: ReactNode }) {
   useTabBarInit();
   const { initializeSDKs } = useSDKInitialization();
   const countryStarted = useRef(false);

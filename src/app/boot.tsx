@@ -8,7 +8,7 @@ import { storage } from '../framework/storage';
 import { startLanguage, whenTablesComplete } from '../locales';
 import { appHost } from '../platform/appHost';
 import { rememberFirstOpening } from '../platform/attributionOpening';
-import { loadLogger } from '../services/logger/startLog';
+import { loadLogger } from '../services/logger/load';
 import App from './App';
 import { buildAppConfig, TAB_BAR_FILES, withIconFiles } from './config';
 import { buildPageList } from './pages';

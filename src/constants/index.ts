@@ -13,9 +13,6 @@ export const TIMING = {
 export {
   STORAGE_KEYS,
   orderLastReadKey,
-  readStorage,
-  removeStorage,
-  writeStorage,
   type StorageKey,
   type StorageSchema,
   type storedInstallParams,

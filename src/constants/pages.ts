@@ -1,6 +1,16 @@
 // The one page table, in registry order: path and page configuration. The registry, the lazy
 // page loaders and the route builders all derive from it.
-import type { PageConfig } from '../framework/registry';
+
+/** A page's header and background as the page framework draws them. */
+export type PageConfig = {
+  navigationBarTitleText?: string;
+  navigationStyle?: 'custom' | 'default';
+  navigationBarBackgroundColor?: string;
+  navigationBarTextStyle?: 'white' | 'black';
+  backgroundColor?: string;
+  /** Depth of the page's end zone as a fraction of the visible height (default 0.1). */
+  onReachBottomDistance?: number;
+};
 
 export type PageTableEntry = { readonly path: string; readonly config: PageConfig };
 

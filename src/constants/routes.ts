@@ -1,6 +1,6 @@
 // Route builders, one per page of the page table: `routes.orderDetail({ id: 5 })` gives
 // "/pages/order/detail/index?id=5". Every query value is percent-encoded by buildPath.
-import { buildPath } from '../framework/query';
+import { buildPath } from './query';
 import type { recordId } from '../types';
 import { PAGE_TABLE, type PagePath } from './pages';
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryStorage, installStorage, type MemoryStorage } from '../platform/storage';
-import { orderLastReadKey, readStorage, removeStorage, STORAGE_KEYS, writeStorage } from './storage';
+import { orderLastReadKey, STORAGE_KEYS } from './storage';
+import { readStorage, removeStorage, writeStorage } from '../framework/storage';
 
 let store: MemoryStorage;
 beforeEach(() => {

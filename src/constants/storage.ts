@@ -1,8 +1,7 @@
 // Every key the app keeps in persistent storage, with the type of its value. Keys are written
 // here only; everything else names them through STORAGE_KEYS.
-import { storage } from '../framework/storage';
-import type { logEntry } from '../services/logger/types';
 import type { languageCode, project, recordId, storedLocation, submitOrder, userInfo } from '../types';
+import type { logEntry } from '../types/log';
 
 export const STORAGE_KEYS = {
   LANG: 'lang',
@@ -75,17 +74,4 @@ void schemaCoversEveryKey;
 /** The order chat read marker: plain decimal milliseconds, outside the JSON convention. */
 export function orderLastReadKey(id: recordId): string {
   return `order_last_read_time_${id}`;
-}
-
-/** Rejects when the key is missing, empty or unparsable: callers take that as "not set". */
-export function readStorage<K extends StorageKey>(key: K): Promise<StorageSchema[K]> {
-  return storage.get<StorageSchema[K]>(key);
-}
-
-export function writeStorage<K extends StorageKey>(key: K, value: StorageSchema[K]): Promise<void> {
-  return storage.set(key, value);
-}
-
-export function removeStorage(key: StorageKey): Promise<void> {
-  return storage.remove(key);
 }

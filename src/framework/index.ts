@@ -25,7 +25,7 @@ export {
   NavigationError,
 } from './navigation';
 export { openPage, replacePage, openTab, relaunchAt, goBack } from './navigate';
-export { buildPath, type Query } from './query';
+export { buildPath, type Query } from '../constants/query';
 export {
   useLoad,
   useDidShow,
@@ -47,5 +47,4 @@ export { setPageErrorReporter, type PageErrorKind } from './PageErrorBoundary';
 export { usePageInstance } from './lifecycle';
 export { setClipboardData } from './clipboard';
 export { whenFirstPageDrawn } from './firstDraw';
-export { u } from './units';
 export type { PageConfig, AppConfig, PageEntry, TabBarConfig } from './registry';

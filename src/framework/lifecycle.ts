@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import { createEndZoneWatcher, DEFAULT_END_ZONE, type ScrollMetrics } from './reachEnd';
 import type { LifecycleName, PageInstance } from './navigation';
-import type { Query } from './query';
+import type { Query } from '../constants/query';
 
 export const PageContext = createContext<PageInstance | null>(null);
 

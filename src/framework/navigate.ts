@@ -4,7 +4,7 @@
 // page), so callers need no catch of their own.
 import type { RouteUrl } from '../constants/routes';
 import { debugConsole } from '../platform/console';
-import { splitPath } from './query';
+import { splitPath } from '../constants/query';
 import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from './navigation';
 import { isTabPage } from './registry';
 

@@ -13,7 +13,7 @@ import {
   switchTab,
 } from './navigation';
 import { installRegistry, type PageEntry } from './registry';
-import { buildPath, splitPath } from './query';
+import { buildPath, splitPath } from '../constants/query';
 import { setNavigationBarTitle } from './chrome';
 import { testAppConfig } from '../test/pageTable';
 

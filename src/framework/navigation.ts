@@ -1,6 +1,6 @@
 import { createSharedStore, createStore } from './store';
 import { findPage, getRegistry, isTabPage, normalisePath, type PageEntry } from './registry';
-import { splitPath, type Query } from './query';
+import { splitPath, type Query } from '../constants/query';
 
 export type LifecycleName = 'load' | 'show' | 'hide' | 'unload' | 'pullDownRefresh' | 'scroll';
 

@@ -1,14 +1,7 @@
 import type { ComponentType } from 'react';
+import type { PageConfig } from '../constants/pages';
 
-export type PageConfig = {
-  navigationBarTitleText?: string;
-  navigationStyle?: 'custom' | 'default';
-  navigationBarBackgroundColor?: string;
-  navigationBarTextStyle?: 'white' | 'black';
-  backgroundColor?: string;
-  /** Depth of the page's end zone as a fraction of the visible height (default 0.1). */
-  onReachBottomDistance?: number;
-};
+export type { PageConfig };
 
 export type PageComponent = ComponentType<Record<string, never>>;
 

@@ -1,3 +1,4 @@
+import type { StorageKey, StorageSchema } from '../constants/storage';
 import { storageAdapter } from '../platform/storage';
 
 // The app's storage convention: every value is stored as JSON text; a read of a missing,
@@ -59,3 +60,18 @@ export const storage = {
     return { keys, currentSize: Math.ceil((chars * 2) / 1024) };
   },
 };
+
+// Typed access by the keys of the storage schema.
+
+/** Rejects when the key is missing, empty or unparsable: callers take that as "not set". */
+export function readStorage<K extends StorageKey>(key: K): Promise<StorageSchema[K]> {
+  return storage.get<StorageSchema[K]>(key);
+}
+
+export function writeStorage<K extends StorageKey>(key: K, value: StorageSchema[K]): Promise<void> {
+  return storage.set(key, value);
+}
+
+export function removeStorage(key: StorageKey): Promise<void> {
+  return storage.remove(key);
+}

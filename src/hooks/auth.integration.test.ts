@@ -8,7 +8,7 @@ import { createFakePush, installPush } from '../platform/push';
 import { createMemoryStorage, installStorage, type MemoryStorage } from '../platform/storage';
 import { customer } from '../services/endpoints';
 import { LogCategory, logger } from '../services/logger';
-import { passwordLoginBody, registerBody, smsLoginBody } from '../utils/authForm';
+import { passwordLoginBody, registerBody, smsLoginBody } from '../services/endpoints/signIn';
 import { authenticate } from './useAuth';
 
 vi.mock('../services/logger', async (importOriginal) => ({

@@ -1,5 +1,6 @@
 import { TIMING } from '../constants';
-import { startLog, withLogger } from '../services/logger/startLog';
+import { withLogger } from '../services/logger/load';
+import { startLog } from '../services/logger/startLog';
 
 // The two services start 2 s after consent, so their code loads then, not with the first page.
 const loadServices = () => Promise.all([import('../services/jpush'), import('../services/openinstall')]);

@@ -7,7 +7,7 @@ import { createFakePush, installPush } from '../platform/push';
 import { createMemoryStorage, installStorage, type MemoryStorage } from '../platform/storage';
 import { customer } from '../services/endpoints';
 import { LogCategory, logger } from '../services/logger';
-import { passwordLoginBody } from '../utils/authForm';
+import { passwordLoginBody } from '../services/endpoints/signIn';
 import '../locales';
 import { useAuth } from './useAuth';
 

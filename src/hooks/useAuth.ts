@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { readStorage, routes, STORAGE_KEYS, writeStorage } from '../constants';
+import { routes, STORAGE_KEYS } from '../constants';
+import { readStorage, writeStorage } from '../framework/storage';
 import { hideLoading, showLoading, showToast, switchTab } from '../framework';
 import { LogCategory, logger } from '../services/logger';
 import type { loginResult } from '../services/endpoints';

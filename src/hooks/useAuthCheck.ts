@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { readStorage, STORAGE_KEYS } from '../constants/storage';
+import { STORAGE_KEYS } from '../constants/storage';
+import { readStorage } from '../framework/storage';
 
 /** Whether a login token is stored: any readable value counts, the empty text included. Never rejects. */
 export async function hasLoginToken(): Promise<boolean> {

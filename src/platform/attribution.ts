@@ -19,7 +19,7 @@ export type AttributionSdk = {
   addWakeUpListener(callback: (data: AttributionResult | null) => void): void;
 };
 
-export { paramsOfQuery, WEB_INSTALL_KEY } from './attributionOpening';
+export { paramsOfQuery } from './attributionOpening';
 
 type Opening = { install: AttributionResult | null; wakeUp: AttributionResult | null };
 
@@ -112,4 +112,3 @@ export function createFakeAttribution(install: AttributionResult | null = null):
 const slot = createSlot<AttributionSdk>(() => createWebAttribution());
 export const attributionSdk = slot.get;
 export const installAttribution = slot.install;
-export const resetAttribution = slot.reset;

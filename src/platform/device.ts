@@ -50,4 +50,3 @@ const appSlot = createSlot<AppDetails>(() => ({
   bundleId: settings.appBundleId,
 }));
 export const appDetails = appSlot.get;
-export const installAppDetails = appSlot.install;

@@ -88,12 +88,7 @@ function isUnsendable(name: string): boolean {
   return UNSENDABLE_HEADERS.has(lower) || lower.startsWith('proxy-') || lower.startsWith('sec-');
 }
 
-/** Names, as the caller wrote them, of the headers a web page cannot send. */
-export function unsendableHeaders(headers: HttpHeaders): string[] {
-  return Object.keys(headers).filter(isUnsendable);
-}
-
-export { onHeadersNotSent, type HeadersNotSentNotice } from './httpNotices';
+export { onHeadersNotSent } from './httpNotices';
 
 // Strips what the browser would drop anyway, so nothing counts as sent that was not, and says
 // so once per header name rather than on every call.
@@ -293,7 +288,6 @@ export function createFakeHttp(
 const slot = createSlot<HttpTransport>(() => createWebTransport());
 export const httpTransport = slot.get;
 export const installHttp = slot.install;
-export const resetHttp = slot.reset;
 
 // ---- the calls the app makes ----
 

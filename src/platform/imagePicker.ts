@@ -163,9 +163,3 @@ export function createFakeImagePicker(status: Partial<Record<PickerPermission, P
 const slot = createSlot<ImagePicker>(() => createWebImagePicker());
 export const imagePicker = slot.get;
 export const installImagePicker = slot.install;
-export const resetImagePicker = slot.reset;
-
-/** For the upload: the content of an image the picker gave. */
-export function readPickedFile(path: string): Promise<Blob> {
-  return imagePicker().readPickedFile(path);
-}

@@ -25,20 +25,5 @@ export function createWebNetworkStatus(nav: Navigator | undefined = typeof navig
   };
 }
 
-export type FakeNetworkStatus = NetworkStatus & { type: NetworkType; failure: Error | null };
-
-export function createFakeNetworkStatus(type: NetworkType = 'wifi'): FakeNetworkStatus {
-  const fake: FakeNetworkStatus = {
-    type,
-    failure: null,
-    async getNetworkType() {
-      if (fake.failure) throw fake.failure;
-      return fake.type;
-    },
-  };
-  return fake;
-}
-
 const slot = createSlot<NetworkStatus>(() => createWebNetworkStatus());
 export const networkStatus = slot.get;
-export const installNetworkStatus = slot.install;

@@ -220,9 +220,7 @@ export function createFakePositionSource(measure?: FakePositionSource['measure']
 const permissionSlot = createSlot<RuntimePermissions>(() => createWebPermissions());
 export const runtimePermissions = permissionSlot.get;
 export const installPermissions = permissionSlot.install;
-export const resetPermissions = permissionSlot.reset;
 
 const positionSlot = createSlot<PositionSource>(() => createWebPositionSource());
 export const positionSource = positionSlot.get;
 export const installPositionSource = positionSlot.install;
-export const resetPositionSource = positionSlot.reset;

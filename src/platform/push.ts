@@ -213,4 +213,3 @@ export function createFakePush(registrationId = ''): FakePush {
 const slot = createSlot<PushSdk>(() => createWebPush());
 export const pushSdk = slot.get;
 export const installPush = slot.install;
-export const resetPush = slot.reset;

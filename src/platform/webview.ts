@@ -88,4 +88,3 @@ export function createFakeWebViewHost(origin = 'http://127.0.0.1:5173'): FakeWeb
 const slot = createSlot<WebViewHost>(() => createWebViewHost());
 export const webViewHost = slot.get;
 export const installWebViewHost = slot.install;
-export const resetWebViewHost = slot.reset;

@@ -1,5 +1,7 @@
 // The one place that reads build settings. Defaults live in .env and point at the local stand-ins.
-const env = import.meta.env;
+// Outside Vite (the browser tests read the translation tables in their own process) there is no
+// env, and the defaults hold.
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
 
 function text(value: string | undefined, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
@@ -57,5 +59,3 @@ export const settings = {
   whatsappHost: text(env.VITE_WHATSAPP_HOST, 'api.whatsapp.com'),
   telegramHost: text(env.VITE_TELEGRAM_HOST, 't.me'),
 } as const;
-
-export type Settings = typeof settings;

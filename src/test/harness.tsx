@@ -3,7 +3,7 @@ import { FrameworkRoot } from '../framework/FrameworkRoot';
 import { resetNavigation, reLaunch } from '../framework/navigation';
 import { resetOverlays } from '../framework/overlays';
 import { findPage, installRegistry } from '../framework/registry';
-import { splitPath } from '../framework/query';
+import { splitPath } from '../constants/query';
 import { tabTextsStore } from '../framework/chrome';
 import { buildAppConfig, TAB_BAR_FILES, withIconFiles } from '../app/config';
 import { buildPageList } from '../app/pages';

@@ -1,4 +1,5 @@
-import { readStorage, STORAGE_KEYS, writeStorage } from '../constants/storage';
+import { STORAGE_KEYS } from '../constants/storage';
+import { readStorage, writeStorage } from '../framework/storage';
 
 function newId(): string {
   if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function') return crypto.randomUUID();

@@ -3,8 +3,6 @@ export { formatString } from './formatString';
 export { getDistanceFromLatLonInKm } from './distance';
 export { vh } from './vh';
 export { getGoogleAdId, getIdfa, getOaid } from './advertisingId';
-export { getCurrentLocationWithPermission, type LocationResult } from './location';
-export { chooseImageWithPermission, type ChooseImageOptions, type ChooseImageResult } from './imagePicker';
 export { sanitizeHtml } from './sanitizeHtml';
 export { phoneValidationRules, validatePhoneNumber, isSamePhoneNumber, type PhoneRule, type PhoneValidationResult } from './phone';
 export { wgs84ToGcj02 } from './coordinates';

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { readStorage, routes, STORAGE_KEYS } from '../constants';
+import { routes, STORAGE_KEYS } from '../constants';
+import { readStorage } from '../framework/storage';
 import { navigateTo } from '../framework';
-import { splitPath } from '../framework/query';
+import { splitPath } from '../constants/query';
 import { openWebPage } from './legalDocuments';
 
 vi.mock('../framework', async (importOriginal) => ({

@@ -1,5 +1,6 @@
 import { settings } from '../settings';
-import { routes, STORAGE_KEYS, writeStorage } from '../constants';
+import { routes, STORAGE_KEYS } from '../constants';
+import { writeStorage } from '../framework/storage';
 import { navigateTo } from '../framework';
 
 function onProductSite(path: string): string {

@@ -1,4 +1,5 @@
-import { readStorage, removeStorage, STORAGE_KEYS, writeStorage } from '../constants/storage';
+import { STORAGE_KEYS } from '../constants/storage';
+import { readStorage, removeStorage, writeStorage } from '../framework/storage';
 import { debugConsole } from '../platform/console';
 import type { userInfo } from '../types';
 

@@ -5,7 +5,8 @@ import { createBackendApp, type BackendApp, type BackendOptions } from './app';
 import type { Site } from './seed';
 
 export { createBackendApp, FIXED_QUERY } from './app';
-export type { BackendApp, BackendControls, BackendOptions } from './app';
+export type { BackendApp, BackendOptions } from './app';
+export type { BackendControls } from './admin';
 export type { Site } from './seed';
 
 export type StartBackendOptions = Omit<BackendOptions, 'publicOrigin'> & {

@@ -7,10 +7,10 @@ vi.mock('../../src/constants', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../src/constants')>()),
   EXTERNAL_APIS: apis,
 }));
-vi.mock('../../src/utils/location', () => ({ getCurrentLocationWithPermission: vi.fn() }));
+vi.mock('../../src/services/location', () => ({ getCurrentLocationWithPermission: vi.fn() }));
 
 const { detectAndSaveCountry } = await import('../../src/services/country');
-const { getCurrentLocationWithPermission } = await import('../../src/utils/location');
+const { getCurrentLocationWithPermission } = await import('../../src/services/location');
 const { createMemoryStorage, installStorage } = await import('../../src/platform/storage');
 const { createWebTransport, installHttp } = await import('../../src/platform/http');
 const { logger } = await import('../../src/services/logger');

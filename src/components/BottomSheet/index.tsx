@@ -5,7 +5,7 @@ import styles from './BottomSheet.module.css';
 import { dropPendingSheet } from './pendingOpen';
 import { sheetHeight } from './sizing';
 
-export { sheetHeight, SHEET_TOP_GAP } from './sizing';
+export { sheetHeight } from './sizing';
 export { openSheetLater } from './pendingOpen';
 
 export type BottomSheetProps = {
@@ -114,5 +114,3 @@ export function BottomSheet({
     </OverlayPortal>
   );
 }
-
-export default BottomSheet;

@@ -88,5 +88,3 @@ export function Carousel({ slides, height, interval = 5000, dotColor = '#999', a
     </div>
   );
 }
-
-export default Carousel;

@@ -59,6 +59,4 @@ export function CustomButton({
   );
 }
 
-export default CustomButton;
-export { buttonSizes, buttonTheme } from './theme';
 export type { ButtonSize, ButtonVariant } from './theme';

@@ -26,5 +26,3 @@ export function CustomerAvatar({ url, className, testId }: CustomerAvatarProps) 
     />
   );
 }
-
-export default CustomerAvatar;

@@ -9,8 +9,7 @@ import { CHANNEL_SCHEMES, CUSTOMER_SERVICE_ICON, getServiceIcon, SERVICE_CHANNEL
 import styles from './CustomerService.module.css';
 import { SLIDE_MS, useKefuList, useSlideAnimation } from './hooks';
 
-export { SERVICE_CHANNELS, getServiceIcon } from './channels';
-export { useKefuList, useSlideAnimation } from './hooks';
+export { useSlideAnimation } from './hooks';
 
 function toast(title: string) {
   void showToast({ title, icon: 'none', duration: TOAST_DURATION.SHORT });
@@ -131,5 +130,3 @@ export function CustomerService() {
     </div>
   );
 }
-
-export default CustomerService;

@@ -51,5 +51,3 @@ export function HeadImage({ work_img, coach_type_status, onPress }: HeadImagePro
     </div>
   );
 }
-
-export default HeadImage;

@@ -88,5 +88,3 @@ export function ImageGrid({
     </div>
   );
 }
-
-export default ImageGrid;

@@ -11,5 +11,3 @@ export function NotData() {
     </div>
   );
 }
-
-export default NotData;

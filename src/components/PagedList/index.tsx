@@ -124,5 +124,3 @@ function SelfList<T>(props: PagedListProps<T>) {
 export function PagedList<T>(props: PagedListProps<T>) {
   return props.scroll === 'self' ? <SelfList {...props} /> : <PageList {...props} />;
 }
-
-export default PagedList;

@@ -35,5 +35,3 @@ export function PaymentBottomSheet({ isVisible, onClose, onSelectPaymentMethod }
     </BottomSheet>
   );
 }
-
-export default PaymentBottomSheet;

@@ -199,5 +199,3 @@ export function ImagePreview({ visible, images, initialIndex = 0, onClose }: Ima
   );
   return <OverlayPortal>{overlay}</OverlayPortal>;
 }
-
-export default ImagePreview;

@@ -1,6 +1,7 @@
 // The customer's service addresses, and the place search of the address form and the map picker.
 import { queryOptions } from '@tanstack/react-query';
-import { readStorage, STORAGE_KEYS } from '../../constants/storage';
+import { STORAGE_KEYS } from '../../constants/storage';
+import { readStorage } from '../../framework/storage';
 import { logger } from '../../services/logger';
 import type { addressSaveParams, addressUpdateParams } from '../../services/endpoints/params';
 import { deleteAddress, getAddress, getAddressPage, getDefaultAddress, saveAddress } from '../../services/replies/addresses';

@@ -2,7 +2,8 @@
 // backend is asked only where the app always asked it (the start, the Mine tab without a stored
 // record); every write goes to storage first and then to the query, so both always agree.
 import { queryOptions } from '@tanstack/react-query';
-import { readStorage, removeStorage, STORAGE_KEYS, writeStorage } from '../../constants/storage';
+import { STORAGE_KEYS } from '../../constants/storage';
+import { readStorage, removeStorage, writeStorage } from '../../framework/storage';
 import { debugConsole } from '../../platform/console';
 import type { changePhoneParams, changePwdParams, changeUserInfoParams } from '../../services/endpoints/params';
 import { changePassword, changePhone, changeProfile, closeAccount, getCustomerRecord } from '../../services/replies/customer';

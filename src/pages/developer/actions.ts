@@ -1,4 +1,5 @@
-import { routes, STORAGE_KEYS, TOAST_DURATION, removeStorage, writeStorage } from '../../constants';
+import { routes, STORAGE_KEYS, TOAST_DURATION } from '../../constants';
+import { removeStorage, writeStorage } from '../../framework/storage';
 import { hideLoading, reLaunch, setClipboardData, showLoading, showModal, showToast, storage } from '../../framework';
 import { LogCategory, LogLevel, logger } from '../../services/logger';
 import { buildLevelExport } from '../../services/logger/exports';

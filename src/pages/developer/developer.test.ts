@@ -3,7 +3,7 @@ import { getCurrentPages } from '../../framework/navigation';
 import { modalStore, slotStore } from '../../framework/overlays';
 import { installClipboard } from '../../platform/clipboard';
 import type { MemoryStorage } from '../../platform/storage';
-import { openPage, storeOf, stored } from '../mine/testing';
+import { openPage, storeOf, stored } from '../../test/pages';
 import { exportAllStorage, switchEnvironment } from './actions';
 import { buildStorageExport } from './exports';
 import { maskToken } from './info';

@@ -1,4 +1,5 @@
-import { readStorage, STORAGE_KEYS } from '../../constants';
+import { STORAGE_KEYS } from '../../constants';
+import { readStorage } from '../../framework/storage';
 import { storage } from '../../framework';
 import { appDetails, deviceInfo } from '../../platform/device';
 import { networkStatus } from '../../platform/network';

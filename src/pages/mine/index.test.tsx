@@ -5,7 +5,7 @@ import { tabTextsStore } from '../../framework/chrome';
 import { actionSheetStore, modalStore } from '../../framework/overlays';
 import i18n from '../../locales';
 import type { MemoryStorage } from '../../platform/storage';
-import { DEMO_RECORD, openPage, pageOf, paths, pickAction, settle, startBackend, storeOf, stored, toast } from './testing';
+import { DEMO_RECORD, openPage, pageOf, paths, pickAction, settle, startBackend, storeOf, stored, toast } from '../../test/pages';
 
 vi.mock('../../services/logger', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../services/logger')>();

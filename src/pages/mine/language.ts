@@ -1,5 +1,6 @@
 import type { i18n as I18n } from 'i18next';
-import { STORAGE_KEYS, writeStorage } from '../../constants';
+import { STORAGE_KEYS } from '../../constants';
+import { writeStorage } from '../../framework/storage';
 import { showActionSheet } from '../../framework';
 import { setTabTexts } from '../../hooks/useTabBarInit';
 import type { languageCode } from '../../types';

@@ -1,5 +1,6 @@
 import { navigateTo } from '../../framework';
-import { routes, STORAGE_KEYS, writeStorage } from '../../constants';
+import { routes, STORAGE_KEYS } from '../../constants';
+import { writeStorage } from '../../framework/storage';
 import { t } from '../../locales';
 import { order as orderApi } from '../../services/endpoints';
 import { LogCategory, logger } from '../../services/logger';

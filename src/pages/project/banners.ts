@@ -1,3 +1,3 @@
 // The banner file is read where it arrives (the reply layer); the page takes its entries from there.
 export { getBannerByLanguage } from '../../services/replies/banners';
-export type { bannerEntry, bannerList } from '../../types';
+export type { bannerEntry } from '../../types';

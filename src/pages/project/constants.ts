@@ -22,17 +22,6 @@ export const COLORS = {
   border: { light: '#eee', medium: '#ccc', transparent: 'transparent' },
 } as const;
 
-export const STYLES = {
-  borderRadius: { small: 5, medium: 8, circle: 30, large: 20, button: 12 },
-  spacing: { xs: 5, sm: 8, md: 10, lg: 15, xl: 20 },
-  iconSize: { small: 15, medium: 20, large: 60 },
-  fontSize: { xs: 12, sm: 14, md: 16, lg: 20, xl: 24 },
-  shadow: { color: '#000', offset: { width: 0, height: 2 }, opacity: 0.1, radius: 2 },
-} as const;
-
-/** The shadow of `STYLES.shadow` as a CSS box-shadow. */
-export const CARD_SHADOW = `${STYLES.shadow.offset.width}px ${STYLES.shadow.offset.height}px ${STYLES.shadow.radius}px rgba(0, 0, 0, ${STYLES.shadow.opacity})`;
-
 export type ProjectSort = NonNullable<serviceListParams['sort']>;
 export type ProjectTab = { key: 'all' | 'price' | 'sales' | 'rating'; labelKey: string; sort: ProjectSort };
 

@@ -99,17 +99,24 @@ describe('ProjectListScreen', () => {
   });
 
   it('opens one detail page for two quick taps, and another only 500 ms after the push', async () => {
-    await openTab();
-    fireEvent.click(cards()[0]);
-    fireEvent.click(cards()[1]);
-    await vi.waitFor(() => expect(paths()).toEqual([TAB, '/pages/project/detail/index']));
-    expect(getCurrentPages()[1].query).toEqual({ id: '1' });
-    await act(() => navigateBack());
-    fireEvent.click(cards()[1]);
-    await settle(20);
-    expect(paths()).toEqual([TAB]);
-    await settle(520);
-    fireEvent.click(cards()[1]);
-    await vi.waitFor(() => expect(getCurrentPages()[1]?.query).toEqual({ id: '2' }));
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      await openTab();
+      fireEvent.click(cards()[0]);
+      fireEvent.click(cards()[1]);
+      await vi.waitFor(() => expect(paths()).toEqual([TAB, '/pages/project/detail/index']));
+      expect(getCurrentPages()[1].query).toEqual({ id: '1' });
+      await act(() => navigateBack());
+      fireEvent.click(cards()[1]);
+      await settle(20);
+      expect(paths()).toEqual([TAB]);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(500);
+      });
+      fireEvent.click(cards()[1]);
+      await vi.waitFor(() => expect(getCurrentPages()[1]?.query).toEqual({ id: '2' }));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -8,7 +8,7 @@ import {
   WEB_LINK_FAILURE,
   type bannerLinkKind,
   type bannerLinkOptions,
-} from '../../utils/bannerLinks';
+} from '../../services/bannerLinks';
 
 export type { bannerLinkKind };
 

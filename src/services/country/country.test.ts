@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EXTERNAL_APIS } from '../../constants';
 import { createFakeHttp, HttpError, installHttp, type FakeAnswer, type FakeHttp, type HttpExchange } from '../../platform/http';
 import { createMemoryStorage, installStorage, type MemoryStorage } from '../../platform/storage';
-import { getCurrentLocationWithPermission } from '../../utils/location';
+import { getCurrentLocationWithPermission } from '../location';
 import { logger } from '../logger';
 import { detectAndSaveCountry, detectCountryByLocation, plainDecimal } from '.';
 
-vi.mock('../../utils/location', () => ({ getCurrentLocationWithPermission: vi.fn() }));
+vi.mock('../location', () => ({ getCurrentLocationWithPermission: vi.fn() }));
 
 const locate = vi.mocked(getCurrentLocationWithPermission);
 const BANGKOK = { latitude: 13.7563, longitude: 100.5018 };

@@ -1,7 +1,7 @@
 import { EXTERNAL_APIS, STORAGE_KEYS } from '../../constants';
 import { storage } from '../../framework';
 import { httpGet } from '../../platform/http';
-import { getCurrentLocationWithPermission } from '../../utils/location';
+import { getCurrentLocationWithPermission } from '../location';
 import { LogCategory, logger } from '../logger';
 
 export const REVERSE_GEOCODE_TIMEOUT = 10000;

@@ -10,7 +10,6 @@ type coordinate = number | string;
 
 /** `pay_type` 0 lists every order, otherwise one `OrderStatus`. */
 export type getOrderListParams = { page: number; pay_type: number };
-export type orderListsParams = getOrderListParams;
 export type orderInfoParams = { id: recordId };
 /** One cart line of `order.addCarMulti`. */
 export type cartLine = { num: number; coach_id: recordId; service_id: recordId };

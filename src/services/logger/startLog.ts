@@ -1,6 +1,7 @@
 // The start-up's road to the logger. The first page does not carry the logger's code: entries
 // written before it has loaded wait here, in order, and are handed over as soon as it arrives
-// (it loads when the browser is idle after the first draw, or at once when consent starts it).
+// (it loads when the browser is idle after the first draw, or at once when consent starts it:
+// see load.ts).
 import type { LoggerService } from './LoggerService';
 
 type Level = 'debug' | 'info' | 'warn' | 'error';
@@ -28,19 +29,7 @@ function record(level: Level) {
 /** Same calls as `logger.debug/info/warn/error`; never fails, never waits. */
 export const startLog = { debug: record('debug'), info: record('info'), warn: record('warn'), error: record('error') };
 
-/** Runs `run` with the logger: at once when it is loaded, else once it has loaded. */
-export function withLogger(run: (logger: LoggerService) => void): void {
-  if (attached) {
-    run(attached);
-    return;
-  }
-  import('./logger').then(
-    ({ logger }) => run(logger),
-    () => undefined,
-  );
-}
-
-/** Loads the logger (idle time after the first draw); what waits is handed over. */
-export function loadLogger(): void {
-  withLogger(() => undefined);
+/** The logger once its module has loaded, else null. */
+export function attachedLogger(): LoggerService | null {
+  return attached;
 }

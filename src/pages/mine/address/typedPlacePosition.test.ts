@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installDeviceInfo } from '../../../platform/device';
 import { ANDROID_PERMISSIONS, createFakePermissions, createFakePositionSource, fakeFix, installPermissions, installPositionSource } from '../../../platform/position';
-import { resetLocationRequests } from '../../../utils/location';
+import { resetLocationRequests } from '../../../services/location';
 import { fakes, TEST_DEVICE } from '../../../test/fakes';
 import { typedPlacePosition } from './typedPlacePosition';
 

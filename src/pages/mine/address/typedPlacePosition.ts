@@ -1,9 +1,11 @@
 // Where a place typed by hand lies when no place was taken yet: in the chosen city, else where
 // the phone is. Never a fixed point far away; nothing when neither is known.
-import { readStorage, STORAGE_KEYS } from '../../../constants';
+import { STORAGE_KEYS } from '../../../constants';
+import { readStorage } from '../../../framework/storage';
 import { citiesQuery } from '../../../hooks/resources/cities';
 import { queryClient } from '../../../hooks/resources/client';
-import { getCurrentLocationWithPermission, wgs84ToGcj02 } from '../../../utils';
+import { getCurrentLocationWithPermission } from '../../../services/location';
+import { wgs84ToGcj02 } from '../../../utils';
 
 export type position = { longitude: number; latitude: number };
 

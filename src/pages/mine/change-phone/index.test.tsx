@@ -5,7 +5,7 @@ import { navigateTo } from '../../../framework';
 import { actionSheetStore } from '../../../framework/overlays';
 import i18n from '../../../locales';
 import type { MemoryStorage } from '../../../platform/storage';
-import { DEMO_RECORD, openPage, pageOf, paths, pickAction, settle, startBackend, storeOf, stored, toast } from '../testing';
+import { DEMO_RECORD, openPage, pageOf, paths, pickAction, settle, startBackend, storeOf, stored, toast } from '../../../test/pages';
 import { PAGE_LOAD_WAIT } from '../../../test/harness';
 
 vi.mock('../../../services/logger', async (importOriginal) => {

@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigateTo } from '../../../framework';
 import i18n from '../../../locales';
-import { DEMO_RECORD, openPage, pageOf, paths, settle, startBackend, storeOf, toast } from '../testing';
+import { DEMO_RECORD, openPage, pageOf, paths, settle, startBackend, storeOf, toast } from '../../../test/pages';
 import { PAGE_LOAD_WAIT } from '../../../test/harness';
 
 const CHANGE_PWD = '/pages/mine/change-pwd/index';

@@ -2,11 +2,11 @@ import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigateTo } from '../../../framework';
 import type { MemoryStorage } from '../../../platform/storage';
-import { answerUploads, DEMO_RECORD, openPage, pageOf, paths, settle, startBackend, storeOf, stored, toast } from '../testing';
+import { answerUploads, DEMO_RECORD, openPage, pageOf, paths, settle, startBackend, storeOf, stored, toast } from '../../../test/pages';
 import { PAGE_LOAD_WAIT } from '../../../test/harness';
 
 const pick = vi.hoisted(() => ({ result: null as null | { tempFilePaths: string[]; tempFiles: unknown[] } }));
-vi.mock('../../../utils/imagePicker', () => ({ chooseImageWithPermission: async () => pick.result }));
+vi.mock('../../../services/imagePicker', () => ({ chooseImageWithPermission: async () => pick.result }));
 
 const EDIT = '/pages/mine/edit-profile/index';
 const SETTING = '/pages/mine/setting/index';

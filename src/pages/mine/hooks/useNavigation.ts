@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { removeStorage, routes, STORAGE_KEYS, type RouteUrl } from '../../../constants';
+import { routes, STORAGE_KEYS, type RouteUrl } from '../../../constants';
+import { removeStorage } from '../../../framework/storage';
 import { openPage } from '../../../framework';
 import { useTapLock } from '../../../hooks/useTapLock';
 import type { userInfo } from '../../../types';

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { readStorage, STORAGE_KEYS, TOAST_DURATION, writeStorage } from '../../../constants';
+import { STORAGE_KEYS, TOAST_DURATION } from '../../../constants';
+import { readStorage, writeStorage } from '../../../framework/storage';
 import { showToast } from '../../../framework';
 import { LogCategory, logger } from '../../../services/logger';
 

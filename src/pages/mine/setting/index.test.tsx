@@ -7,7 +7,7 @@ import { modalStore } from '../../../framework/overlays';
 import i18n from '../../../locales';
 import type { MemoryStorage } from '../../../platform/storage';
 import { renderApp } from '../../../test/harness';
-import { answerDialog, DEMO_RECORD, openPage, pageOf, paths, settle, startBackend, storeOf, stored, toast } from '../testing';
+import { answerDialog, DEMO_RECORD, openPage, pageOf, paths, settle, startBackend, storeOf, stored, toast } from '../../../test/pages';
 import { formatDate } from './format';
 
 vi.mock('../../../services/logger', async (importOriginal) => {

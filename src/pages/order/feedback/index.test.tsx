@@ -5,7 +5,7 @@ import { slotStore } from '../../../framework/overlays';
 import '../../../locales';
 import { createFakeLinks, installLinks } from '../../../platform/links';
 import { renderApp, settle } from '../../../test/harness';
-import { customerStorage, inProcessBackend } from '../place/testing';
+import { customerStorage, inProcessBackend } from '../../../test/backend';
 
 vi.mock('../../../services/logger', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../../services/logger')>();

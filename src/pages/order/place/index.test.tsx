@@ -8,7 +8,7 @@ import { renderApp, settle } from '../../../test/harness';
 import { buildSelectedServiceTime } from './calendar/serviceTime';
 import type { addressInfo } from '../../../types';
 import { settings } from '../../../settings';
-import { customerStorage, inProcessBackend } from './testing';
+import { customerStorage, inProcessBackend } from '../../../test/backend';
 
 vi.mock('../../../services/logger', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../../services/logger')>();

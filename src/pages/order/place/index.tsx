@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { navigateTo, setNavigationBarTitle, useDidShow } from '../../../framework';
-import { readStorage, routes, STORAGE_KEYS } from '../../../constants';
+import { routes, STORAGE_KEYS } from '../../../constants';
+import { readStorage } from '../../../framework/storage';
 import { useTapLock } from '../../../hooks';
 import type { technician } from '../../../types';
 import { formatString } from '../../../utils';

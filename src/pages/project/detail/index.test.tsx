@@ -116,22 +116,29 @@ describe('ServiceDetail', () => {
   });
 
   it('without a token offers the login page and sends nothing; Cancel leaves the page as it was', async () => {
-    seed();
-    await openDetail();
-    fireEvent.click(choices()[0]);
-    fireEvent.click(bookButton());
-    await vi.waitFor(() => expect(modalStore.get()).toHaveLength(1));
-    expect(modalStore.get()[0]).toMatchObject({ title: '提示', content: '请先登陆', confirmText: '去登陆', confirmColor: '#baaa6f' });
-    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '取消' }));
-    await settle();
-    expect(cart).not.toHaveBeenCalled();
-    expect(paths().at(-1)).toBe('/pages/project/detail/index');
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      seed();
+      await openDetail();
+      fireEvent.click(choices()[0]);
+      fireEvent.click(bookButton());
+      await vi.waitFor(() => expect(modalStore.get()).toHaveLength(1));
+      expect(modalStore.get()[0]).toMatchObject({ title: '提示', content: '请先登陆', confirmText: '去登陆', confirmColor: '#baaa6f' });
+      fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '取消' }));
+      await settle();
+      expect(cart).not.toHaveBeenCalled();
+      expect(paths().at(-1)).toBe('/pages/project/detail/index');
 
-    await settle(520);
-    fireEvent.click(bookButton());
-    await vi.waitFor(() => expect(modalStore.get()).toHaveLength(1));
-    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '去登陆' }));
-    await vi.waitFor(() => expect(paths().at(-1)).toBe('/pages/mine/login/index'));
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(500);
+      });
+      fireEvent.click(bookButton());
+      await vi.waitFor(() => expect(modalStore.get()).toHaveLength(1));
+      fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '去登陆' }));
+      await vi.waitFor(() => expect(paths().at(-1)).toBe('/pages/mine/login/index'));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { STORAGE_KEYS, writeStorage } from '../../../constants';
+import { STORAGE_KEYS } from '../../../constants';
+import { writeStorage } from '../../../framework/storage';
 import { hideLoading, showLoading } from '../../../framework';
 import { usePagedList } from '../../../hooks';
 import { debugConsole } from '../../../platform/console';

@@ -149,5 +149,3 @@ function TechnicianCardView({
 
 /** Memoised: a new page of the list draws only its own cards. */
 export const TechnicianCard = memo(TechnicianCardView);
-
-export default TechnicianCard;

@@ -1,7 +1,8 @@
 import { DEFAULT_POSITION } from '../../../constants';
-import { readStorage, STORAGE_KEYS, writeStorage } from '../../../constants/storage';
+import { STORAGE_KEYS } from '../../../constants/storage';
+import { readStorage, writeStorage } from '../../../framework/storage';
 import type { storedLocation } from '../../../types';
-import { getCurrentLocationWithPermission } from '../../../utils';
+import { getCurrentLocationWithPermission } from '../../../services/location';
 
 export async function readStoredPosition(): Promise<Partial<storedLocation> | undefined> {
   try {

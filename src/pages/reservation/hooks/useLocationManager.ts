@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { readStorage, STORAGE_KEYS, writeStorage } from '../../../constants/storage';
+import { STORAGE_KEYS } from '../../../constants/storage';
+import { readStorage, writeStorage } from '../../../framework/storage';
 import { common } from '../../../services/endpoints';
 import { LogCategory, logger } from '../../../services/logger';
 import type { recordId, storedLocation } from '../../../types';

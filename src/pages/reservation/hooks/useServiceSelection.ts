@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { writeStorage, STORAGE_KEYS } from '../../../constants/storage';
+import { STORAGE_KEYS } from '../../../constants/storage';
+import { writeStorage } from '../../../framework/storage';
 import { routes } from '../../../constants/routes';
 import { hideLoading, navigateTo, showLoading, showToast } from '../../../framework';
 import { openLoginToResume } from '../../../hooks/loginReturn';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { DEFAULT_POSITION, readStorage, STORAGE_KEYS } from '../../../constants';
+import { DEFAULT_POSITION, STORAGE_KEYS } from '../../../constants';
+import { readStorage } from '../../../framework/storage';
 import { routes } from '../../../constants/routes';
 import { navigateTo, showToast, useDidShow } from '../../../framework';
 import { t } from '../../../locales';

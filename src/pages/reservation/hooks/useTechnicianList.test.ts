@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryStorage, installStorage, type MemoryStorage } from '../../../platform/storage';
 import { technician as technicianApi } from '../../../services/endpoints';
 import type { pagedList, technician } from '../../../types';
-import * as utils from '../../../utils';
+import * as locationService from '../../../services/location';
 import { useTechnicianList } from './useTechnicianList';
 
 type Query = Parameters<typeof technicianApi.serviceCoachList>[0];
@@ -21,7 +21,7 @@ beforeEach(() => {
   installStorage(store);
   asked = [];
   answers = null;
-  vi.spyOn(utils, 'getCurrentLocationWithPermission').mockResolvedValue({ latitude: 13.7, longitude: 100.5 });
+  vi.spyOn(locationService, 'getCurrentLocationWithPermission').mockResolvedValue({ latitude: 13.7, longitude: 100.5 });
   vi.spyOn(technicianApi, 'serviceCoachList').mockImplementation(((query: Query) => {
     asked.push(query);
     return answers ? answers(query) : Promise.resolve(page([tech(1)]));
@@ -43,7 +43,7 @@ describe('useTechnicianList', () => {
     renderHook(() => useTechnicianList({ value: 3 }));
     await waitFor(() => expect(asked).toHaveLength(1));
     expect(asked[0]).toMatchObject({ lng: 99.1, lat: 17.427959423542, city_id: 3 });
-    expect(utils.getCurrentLocationWithPermission).toHaveBeenCalled();
+    expect(locationService.getCurrentLocationWithPermission).toHaveBeenCalled();
   });
 
   it('keeps only the answer to the latest name when typing quickly', async () => {

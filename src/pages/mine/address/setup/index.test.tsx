@@ -1,11 +1,11 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigateTo } from '../../../../framework';
-import { answerUploads, DEMO_RECORD, openPage, pageOf, settle, startBackend, storeOf, toast } from '../../testing';
+import { answerUploads, DEMO_RECORD, openPage, pageOf, settle, startBackend, storeOf, toast } from '../../../../test/pages';
 import { PAGE_LOAD_WAIT } from '../../../../test/harness';
 
 const pick = vi.hoisted(() => ({ result: null as null | { tempFilePaths: string[]; tempFiles: unknown[] } }));
-vi.mock('../../../../utils/imagePicker', () => ({ chooseImageWithPermission: async () => pick.result }));
+vi.mock('../../../../services/imagePicker', () => ({ chooseImageWithPermission: async () => pick.result }));
 
 const LIST = '/pages/mine/address/index';
 const SETUP = '/pages/mine/address/setup/index';
@@ -75,25 +75,36 @@ describe('AddAddressPage', () => {
   });
 
   it('a place taken while a search waits or runs keeps the result list closed', async () => {
-    await openForm();
-    const search = form().getByPlaceholderText('输入酒店、公寓名称');
-    fireEvent.change(search, { target: { value: 'Lebua' } });
-    await vi.waitFor(() => form().getByText('Lebua at State Tower'), { timeout: 3000 });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      await openForm();
+      const search = form().getByPlaceholderText('输入酒店、公寓名称');
+      fireEvent.change(search, { target: { value: 'Lebua' } });
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(500);
+      });
+      await vi.waitFor(() => form().getByText('Lebua at State Tower'));
 
-    // One search under way, another scheduled by typing, when the customer taps a result.
-    backend.hold([SEARCH]);
-    fireEvent.click(form().getByRole('button', { name: '搜索' }));
-    await vi.waitFor(() => expect(backend.heldCount(SEARCH)).toBe(1));
-    fireEvent.change(search, { target: { value: 'Lebua at' } });
-    fireEvent.click(form().getByText('Lebua at State Tower'));
-    expect(form().getByTestId('place-box')).toHaveTextContent('Lebua at State Tower');
+      // One search under way, another scheduled by typing, when the customer taps a result.
+      backend.hold([SEARCH]);
+      fireEvent.click(form().getByRole('button', { name: '搜索' }));
+      await vi.waitFor(() => expect(backend.heldCount(SEARCH)).toBe(1));
+      fireEvent.change(search, { target: { value: 'Lebua at' } });
+      fireEvent.click(form().getByText('Lebua at State Tower'));
+      expect(form().getByTestId('place-box')).toHaveTextContent('Lebua at State Tower');
 
-    backend.hold([]);
-    backend.release(SEARCH);
-    await settle(700);
-    expect(form().queryByTestId('search-results')).toBeNull();
-    expect(search).toHaveValue('');
-    expect(backend.bodiesOf(SEARCH)).toHaveLength(2);
+      backend.hold([]);
+      backend.release(SEARCH);
+      // Past the typing's search delay: the scheduled search never runs.
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(700);
+      });
+      expect(form().queryByTestId('search-results')).toBeNull();
+      expect(search).toHaveValue('');
+      expect(backend.bodiesOf(SEARCH)).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("the record's single door photo has no remove button; an upload keeps it in front, and a second tap meanwhile starts no second pick", async () => {

@@ -8,7 +8,7 @@ import { changeProfileChange, useCustomerRecord } from '../../../../hooks/resour
 import { useTapLock } from '../../../../hooks/useTapLock';
 import { debugConsole } from '../../../../platform/console';
 import { uploadPicture } from '../../../../services/replies/uploads';
-import { chooseImageWithPermission } from '../../../../utils';
+import { chooseImageWithPermission } from '../../../../services/imagePicker';
 import { refusalText } from '../../../../utils/refusal';
 import { finishSave, reportSaveFailure } from '../../account';
 import { EMPTY_PROFILE, profileChanges, profileChecks, profileOf, type ProfileValues } from './profile';

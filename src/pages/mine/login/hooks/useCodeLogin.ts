@@ -2,10 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { THEME } from '../../../../constants';
 import { hideToast, showModal } from '../../../../framework';
 import { authenticate } from '../../../../hooks/useAuth';
-import { useSignInCode, useSignInForm } from '../../../../hooks/useSignInForm';
+import { useSignInCode, useSignInForm } from '../../../../components/auth-form/useSignInForm';
 import { useTapLock } from '../../../../hooks/useTapLock';
 import { customer } from '../../../../services/endpoints';
-import { isUnregisteredNumberRefusal, smsLoginBody } from '../../../../utils/authForm';
+import { smsLoginBody } from '../../../../services/endpoints/signIn';
+import { isUnregisteredNumberRefusal } from '../../../../utils/authForm';
 import { navigateToRegister } from '../navigation';
 
 /** The SMS pane: phone number and code; a number without an account is offered the registration. */

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { authenticate } from '../../../../hooks/useAuth';
-import { useSignInForm } from '../../../../hooks/useSignInForm';
+import { useSignInForm } from '../../../../components/auth-form/useSignInForm';
 import { useTapLock } from '../../../../hooks/useTapLock';
 import { customer } from '../../../../services/endpoints';
-import { passwordLoginBody } from '../../../../utils/authForm';
+import { passwordLoginBody } from '../../../../services/endpoints/signIn';
 import { navigateToRegister } from '../navigation';
 
 /** The password pane: phone number and password. */

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { setNavigationBarTitle, useDidShow, useRouter } from '../../../../framework';
 import { authenticate } from '../../../../hooks/useAuth';
-import { useSignInCode, useSignInForm } from '../../../../hooks/useSignInForm';
+import { useSignInCode, useSignInForm } from '../../../../components/auth-form/useSignInForm';
 import { customer } from '../../../../services/endpoints';
-import { registerBody } from '../../../../utils/authForm';
+import { registerBody } from '../../../../services/endpoints/signIn';
 
 /** A new account from a phone number, a password typed twice and an SMS code; logs the customer in. */
 export function useRegister() {

@@ -8,7 +8,7 @@ import {
   openBannerLink,
   warnUnknownBannerLinkType,
   type bannerLinkOptions,
-} from '../../../../utils/bannerLinks';
+} from '../../../../services/bannerLinks';
 import styles from './sections.module.css';
 
 // The order banner takes only the numbers 1 to 3 as types, opens customer-service addresses by

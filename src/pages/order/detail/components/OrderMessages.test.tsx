@@ -5,7 +5,7 @@ import { PickCancelled } from '../../../../platform/imagePicker';
 import { ANDROID_PERMISSIONS, createFakePermissions, installPermissions } from '../../../../platform/position';
 import { fakes } from '../../../../test/fakes';
 import { renderApp } from '../../../../test/harness';
-import { customerStorage, inProcessBackend } from '../../place/testing';
+import { customerStorage, inProcessBackend } from '../../../../test/backend';
 
 vi.mock('../../../../services/logger', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../../../services/logger')>();

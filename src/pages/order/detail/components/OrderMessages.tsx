@@ -5,7 +5,7 @@ import { TOAST_DURATION } from '../../../../constants';
 import { t } from '../../../../locales';
 import type { ImageSource } from '../../../../platform/imagePicker';
 import type { coachInfo, recordId } from '../../../../types';
-import { chooseImageWithPermission } from '../../../../utils';
+import { chooseImageWithPermission } from '../../../../services/imagePicker';
 import { getDisplayContent, isImageMessage, isWebAddress, unsentRest } from '../hooks/messageRules';
 import { useMessages } from '../hooks/useMessages';
 import { AlertBanner } from './chat/AlertBanner';
@@ -96,5 +96,3 @@ export function OrderMessages({ orderId, coachInfo, orderContactInterval, onClos
     </div>
   );
 }
-
-export default OrderMessages;

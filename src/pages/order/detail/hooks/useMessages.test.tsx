@@ -4,7 +4,7 @@ import { slotStore } from '../../../../framework/overlays';
 import i18n from '../../../../locales';
 import { createFakeAppHost, installAppHost, type FakeAppHost } from '../../../../platform/appHost';
 import { httpTransport, installHttp, type RawReply } from '../../../../platform/http';
-import { customerStorage, inProcessBackend } from '../../place/testing';
+import { customerStorage, inProcessBackend } from '../../../../test/backend';
 import { useMessages, type UseMessagesOptions } from './useMessages';
 
 vi.mock('../../../../services/logger', async (importOriginal) => {

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { order as orderApi } from '../../../../services/endpoints';
 import type { order } from '../../../../types';
-import { customerStorage, inProcessBackend } from '../../place/testing';
+import { customerStorage, inProcessBackend } from '../../../../test/backend';
 import { useMessages } from './useMessages';
 import { isOrderUnread, useUnreadMark } from './useUnreadMark';
 

@@ -6,7 +6,7 @@ import { hideLoading, navigateBack, showLoading, showModal, showToast, switchTab
 import { customer, order, type reviewLabel } from '../../../../services/endpoints';
 import { LogCategory, logger } from '../../../../services/logger';
 import type { order as orderRecord } from '../../../../types';
-import { chooseImageWithPermission } from '../../../../utils';
+import { chooseImageWithPermission } from '../../../../services/imagePicker';
 import { isBlankText } from '../../../../utils/text';
 import { isReviewTaken, MAX_REVIEW_PHOTOS, reviewBody, serviceEntriesOf, type ReviewValues } from '../reviewBody';
 

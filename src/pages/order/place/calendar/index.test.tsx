@@ -6,7 +6,7 @@ import { slotStore } from '../../../../framework/overlays';
 import '../../../../locales';
 import { logger } from '../../../../services/logger';
 import { renderApp, settle } from '../../../../test/harness';
-import { customerStorage, inProcessBackend } from '../testing';
+import { customerStorage, inProcessBackend } from '../../../../test/backend';
 
 vi.mock('../../../../services/logger', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../../../services/logger')>();

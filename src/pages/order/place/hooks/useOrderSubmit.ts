@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { navigateTo, redirectTo, showModal, showToast, switchTab } from '../../../../framework';
-import { routes, STORAGE_KEYS, TOAST_DURATION, writeStorage } from '../../../../constants';
+import { routes, STORAGE_KEYS, TOAST_DURATION } from '../../../../constants';
+import { writeStorage } from '../../../../framework/storage';
 import { logger } from '../../../../services/logger';
 import { order } from '../../../../services/endpoints';
 import { isPaymentAddress } from '../../../../utils/payment';

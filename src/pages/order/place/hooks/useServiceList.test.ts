@@ -4,7 +4,7 @@ import { resetOverlays, slotStore } from '../../../../framework/overlays';
 import { createFakeConsole, installConsole } from '../../../../platform/console';
 import { settle } from '../../../../test/harness';
 import { consolidateGoods, type cartLine } from '../checkout';
-import { customerStorage, inProcessBackend } from '../testing';
+import { customerStorage, inProcessBackend } from '../../../../test/backend';
 import { useServiceList } from './useServiceList';
 
 const ADD = '/massage/app/Index/addCar';

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { readStorage, routes, STORAGE_KEYS, writeStorage } from '../../../../constants';
+import { routes, STORAGE_KEYS } from '../../../../constants';
+import { readStorage, writeStorage } from '../../../../framework/storage';
 import { hideLoading, navigateTo, showLoading, showModal, showToast } from '../../../../framework';
 import { hasLoginToken, openLoginToResume, useTapLock } from '../../../../hooks';
 import { t } from '../../../../locales';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { DEFAULT_POSITION, readStorage, STORAGE_KEYS } from '../../../../constants';
+import { DEFAULT_POSITION, STORAGE_KEYS } from '../../../../constants';
+import { readStorage } from '../../../../framework/storage';
 import { usePagedList } from '../../../../hooks';
 import { debugConsole } from '../../../../platform/console';
 import { technician as technicianApi } from '../../../../services/endpoints';

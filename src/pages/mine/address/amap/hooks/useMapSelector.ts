@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { STORAGE_KEYS, writeStorage } from '../../../../../constants';
+import { STORAGE_KEYS } from '../../../../../constants';
+import { writeStorage } from '../../../../../framework/storage';
 import { goBack, showToast, useLoad } from '../../../../../framework';
 import type { placeResult } from '../../../../../services/replies/places';
 import type { selectedLocation } from '../../../../../types';
-import { getCurrentLocationWithPermission, wgs84ToGcj02 } from '../../../../../utils';
+import { getCurrentLocationWithPermission } from '../../../../../services/location';
+import { wgs84ToGcj02 } from '../../../../../utils';
 import { extractCoordinates, inputAddressResult } from '../../placeSearch';
 import { chosenCityPosition, storedDevicePosition } from '../../typedPlacePosition';
 import { usePlaceSearch } from '../../usePlaceSearch';

@@ -4,7 +4,7 @@ import { ImageGrid } from '../../../../../components/ImageGrid';
 import { hideLoading, showLoading, showToast } from '../../../../../framework';
 import { useTapLock } from '../../../../../hooks/useTapLock';
 import { uploadPicture } from '../../../../../services/replies/uploads';
-import { chooseImageWithPermission } from '../../../../../utils';
+import { chooseImageWithPermission } from '../../../../../services/imagePicker';
 import { refusalText } from '../../../../../utils/refusal';
 import styles from './widgets.module.css';
 

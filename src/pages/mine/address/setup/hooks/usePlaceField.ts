@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { readStorage, removeStorage, STORAGE_KEYS } from '../../../../../constants';
+import { STORAGE_KEYS } from '../../../../../constants';
+import { readStorage, removeStorage } from '../../../../../framework/storage';
 import { hideLoading, showLoading, useDidShow, useUnload } from '../../../../../framework';
 import { useTapLock } from '../../../../../hooks/useTapLock';
 import type { placeResult } from '../../../../../services/replies/places';

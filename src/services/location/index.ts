@@ -1,9 +1,9 @@
-import { showModal } from '../framework';
-import { t } from '../locales';
-import { deviceInfo } from '../platform/device';
-import { links } from '../platform/links';
-import { ANDROID_PERMISSIONS, positionSource, runtimePermissions, type PositionRequestOptions } from '../platform/position';
-import { LogCategory, logger } from '../services/logger';
+import { showModal } from '../../framework';
+import { t } from '../../locales';
+import { deviceInfo } from '../../platform/device';
+import { links } from '../../platform/links';
+import { ANDROID_PERMISSIONS, positionSource, runtimePermissions, type PositionRequestOptions } from '../../platform/position';
+import { LogCategory, logger } from '../logger';
 
 export type LocationResult = { latitude: number; longitude: number };
 

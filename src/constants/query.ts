@@ -1,3 +1,4 @@
+// A page address as text: the path, then "?" and the percent-encoded query.
 export type Query = Record<string, string>;
 
 /** Builds "path?k=v" with every value percent-encoded; undefined and null values are left out. */

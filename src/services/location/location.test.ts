@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answerModal, modalStore, resetOverlays } from '../framework/overlays';
-import { installDeviceInfo, type DeviceInfo } from '../platform/device';
-import { createFakeLinks, installLinks, type FakeLinks } from '../platform/links';
+import { answerModal, modalStore, resetOverlays } from '../../framework/overlays';
+import { installDeviceInfo, type DeviceInfo } from '../../platform/device';
+import { createFakeLinks, installLinks, type FakeLinks } from '../../platform/links';
 import {
   ANDROID_PERMISSIONS,
   PositionError,
@@ -14,12 +14,12 @@ import {
   type FakePermissions,
   type FakePositionSource,
   type PermissionResult,
-} from '../platform/position';
-import { logger } from '../services/logger';
-import { getCurrentLocationWithPermission, resetLocationRequests } from './location';
+} from '../../platform/position';
+import { logger } from '../logger';
+import { getCurrentLocationWithPermission, resetLocationRequests } from '.';
 
-vi.mock('../services/logger', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../services/logger')>();
+vi.mock('../logger', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../logger')>();
   return { ...actual, logger: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } };
 });
 

@@ -1,10 +1,10 @@
 // What a promotional banner's tap may open, written once for every page that shows a banner.
-import { PAGE_TABLE } from '../constants/pages';
-import { navigateTo, showToast, switchTab } from '../framework';
-import { t as translate } from '../locales';
-import { links, schemeOf } from '../platform/links';
-import { LogCategory, logger } from '../services/logger';
-import { BannerLinkType } from '../types';
+import { PAGE_TABLE } from '../../constants/pages';
+import { navigateTo, showToast, switchTab } from '../../framework';
+import { t as translate } from '../../locales';
+import { links, schemeOf } from '../../platform/links';
+import { LogCategory, logger } from '../logger';
+import { BannerLinkType } from '../../types';
 
 export type bannerLinkKind = 'internal' | 'web' | 'customerService' | '';
 

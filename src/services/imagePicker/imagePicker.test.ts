@@ -7,22 +7,22 @@ import {
   resetOverlays,
   slotStore,
   type ModalEntry,
-} from '../framework/overlays';
-import { installDeviceInfo, type DeviceInfo } from '../platform/device';
+} from '../../framework/overlays';
+import { installDeviceInfo, type DeviceInfo } from '../../platform/device';
 import {
   PickCancelled,
   createFakeImagePicker,
   fakePickResult,
   installImagePicker,
   type FakeImagePicker,
-} from '../platform/imagePicker';
-import { createFakeLinks, installLinks, type FakeLinks } from '../platform/links';
-import { ANDROID_PERMISSIONS, createFakePermissions, installPermissions, type FakePermissions } from '../platform/position';
-import { logger } from '../services/logger';
-import { chooseImageWithPermission, type ChooseImageOptions } from './imagePicker';
+} from '../../platform/imagePicker';
+import { createFakeLinks, installLinks, type FakeLinks } from '../../platform/links';
+import { ANDROID_PERMISSIONS, createFakePermissions, installPermissions, type FakePermissions } from '../../platform/position';
+import { logger } from '../logger';
+import { chooseImageWithPermission, type ChooseImageOptions } from '.';
 
-vi.mock('../services/logger', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../services/logger')>();
+vi.mock('../logger', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../logger')>();
   return { ...actual, logger: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } };
 });
 

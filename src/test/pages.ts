@@ -1,14 +1,13 @@
-// Test support for the account pages: the stand-in backend in this process and a memory store.
-import { act, screen, within } from '@testing-library/react';
+// Test support for page tests: the stand-in backend in this process, a memory store, and the
+// page, dialog and action-sheet handles a test drives.
+import { act, within } from '@testing-library/react';
 import { vi } from 'vitest';
-import { getCurrentPages } from '../../framework/navigation';
-import { actionSheetStore, answerActionSheet, answerModal, modalStore, slotStore } from '../../framework/overlays';
-import { httpTransport, installHttp, type UploadExchange } from '../../platform/http';
-import { createMemoryStorage, installStorage, type MemoryStorage } from '../../platform/storage';
-import { renderApp, settle } from '../../test/harness';
-import { inProcessBackend } from '../order/place/testing';
-
-export { DEMO_PHONE } from '../order/place/testing';
+import { getCurrentPages } from '../framework/navigation';
+import { actionSheetStore, answerActionSheet, answerModal, modalStore, slotStore } from '../framework/overlays';
+import { httpTransport, installHttp, type UploadExchange } from '../platform/http';
+import { createMemoryStorage, installStorage, type MemoryStorage } from '../platform/storage';
+import { renderApp, settle } from './harness';
+import { inProcessBackend } from './backend';
 
 export const DEMO_RECORD = { id: 1001, nickName: 'Somchai', avatarUrl: '', phone: '+66812345678', create_time: 1704412800, balance: '500' };
 
@@ -52,7 +51,6 @@ export async function openPage(path: string) {
 }
 
 export const paths = () => getCurrentPages().map((p) => p.path);
-export const topPath = () => paths().at(-1);
 export const pageOf = (path: string) => within(document.querySelector<HTMLElement>(`section[data-page="${path}"]`)!);
 export const toast = () => slotStore.get();
 
@@ -69,4 +67,4 @@ export async function pickAction(index: number | null) {
   await settle(10);
 }
 
-export { screen, settle };
+export { settle };

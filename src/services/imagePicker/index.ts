@@ -1,18 +1,16 @@
-import { showActionSheet, showModal, showToast } from '../framework';
-import { t } from '../locales';
-import { deviceInfo } from '../platform/device';
-import { imagePicker, type ImageSource, type PickResult, type PickerPermission } from '../platform/imagePicker';
-import { links } from '../platform/links';
-import { ANDROID_PERMISSIONS, runtimePermissions, type AndroidPermission } from '../platform/position';
-import { LogCategory, logger } from '../services/logger';
+import { showActionSheet, showModal, showToast } from '../../framework';
+import { t } from '../../locales';
+import { deviceInfo } from '../../platform/device';
+import { imagePicker, type ImageSource, type PickResult, type PickerPermission } from '../../platform/imagePicker';
+import { links } from '../../platform/links';
+import { ANDROID_PERMISSIONS, runtimePermissions, type AndroidPermission } from '../../platform/position';
+import { LogCategory, logger } from '../logger';
 
 export type ChooseImageOptions = {
   count?: number;
   sizeType?: string[];
   sourceType?: ImageSource[];
 };
-
-export type { PickResult as ChooseImageResult } from '../platform/imagePicker';
 
 const ACCENT = '#baaa6f';
 /** Android 13: the photo library permission becomes READ_MEDIA_IMAGES. */
@@ -132,7 +130,9 @@ async function requestPermission(kind: Kind): Promise<boolean> {
   return false;
 }
 
+/** @public Whether the camera permission is granted now; asks nothing. */
 export const checkCameraPermission = (): Promise<boolean> => checkPermission(CAMERA);
+/** @public Whether the photo-library permission is granted now; asks nothing. */
 export const checkStoragePermission = (): Promise<boolean> => checkPermission(STORAGE);
 export const requestCameraPermission = (): Promise<boolean> => requestPermission(CAMERA);
 export const requestStoragePermission = (): Promise<boolean> => requestPermission(STORAGE);

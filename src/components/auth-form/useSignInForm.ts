@@ -1,9 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import type { AuthFormTailProps, PhoneInputProps, VerificationCodeInputProps } from '../components/auth-form';
-import { useForm } from '../components/form';
-import { checkErrors, submitChecked, type FieldCheck } from '../components/form/checks';
-import { COUNTRY_CODE_LIST, DEFAULT_COUNTRY_CODE, useCountryCode } from './useCountryCode';
-import { useVerificationCode, type VerificationCodeType } from './useVerificationCode';
+import { useForm } from '../form';
+import { checkErrors, submitChecked, type FieldCheck } from '../form/checks';
+import { COUNTRY_CODE_LIST, DEFAULT_COUNTRY_CODE, useCountryCode } from '../../hooks/useCountryCode';
+import { useVerificationCode, type VerificationCodeType } from '../../hooks/useVerificationCode';
+import type { AuthFormTailProps } from './AuthFormTail';
+import type { PhoneInputProps } from './PhoneInput';
+import type { VerificationCodeInputProps } from './VerificationCodeInput';
 
 /** What every sign-in form holds besides its own fields. */
 export type SignInValues = { phoneNumber: string; hasAgreedToTerms: boolean };

@@ -1,10 +1,10 @@
 // Test support: the stand-in backend answering in this process, behind the HTTP adapter, so
 // tests see what the backend receives and what it keeps.
-import { createBackendApp } from '../../../../stand-ins/backend';
-import { findByPhone, issueToken } from '../../../../stand-ins/backend/auth';
-import { HttpError, installHttp, type HttpTransport } from '../../../platform/http';
-import { createMemoryStorage, installStorage, type MemoryStorage } from '../../../platform/storage';
-import { settings } from '../../../settings';
+import { createBackendApp } from '../../stand-ins/backend';
+import { findByPhone, issueToken } from '../../stand-ins/backend/auth';
+import { HttpError, installHttp, type HttpTransport } from '../platform/http';
+import { createMemoryStorage, installStorage, type MemoryStorage } from '../platform/storage';
+import { settings } from '../settings';
 
 export type Received = { path: string; method: string; params: Record<string, unknown> };
 

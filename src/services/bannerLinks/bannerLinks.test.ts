@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bannerLinkKindOf, isOpenableAppPage, isWebAddress } from './bannerLinks';
+import { bannerLinkKindOf, isOpenableAppPage, isWebAddress } from '.';
 
 describe('banner links', () => {
   it.each([
