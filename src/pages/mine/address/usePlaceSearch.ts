@@ -2,8 +2,9 @@ import { keepPreviousData } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showToast } from '../../../framework';
-import { placeSearchQuery } from '../../../hooks/resources/addresses';
+import { addressKeys, placeSearchQuery } from '../../../hooks/resources/addresses';
 import { useServerQuery } from '../../../hooks/resources/change';
+import { queryClient } from '../../../hooks/resources/client';
 import { useEventCallback } from '../../../hooks/useEventCallback';
 import { logger } from '../../../services/logger';
 import type { placeResult } from '../../../services/replies/places';
@@ -64,12 +65,14 @@ export function usePlaceSearch({ logFailures }: { logFailures: boolean }): Place
     setUseInputHidden(false);
   }, []);
 
+  const hideUseInputAddress = useCallback(() => setUseInputHidden(true), []);
+
   const runSearch = useEventCallback((keyword: string) => {
     if (keyword.trim() === '') return clearResults();
     setUseInputHidden(false);
-    // The same text again: asked again, and only the newer answer counts.
-    if (keyword === searched) void refetch();
-    else setSearched(keyword);
+    if (keyword !== searched) return setSearched(keyword);
+    // The same text again is asked again, even while its first search runs: only the newer answer counts.
+    void queryClient.cancelQueries({ queryKey: addressKeys.search(keyword), exact: true }).then(() => refetch());
   });
 
   const results = answer?.kind === 'found' ? answer.results : NO_RESULTS;
@@ -81,7 +84,7 @@ export function usePlaceSearch({ logFailures }: { logFailures: boolean }): Place
     selectedResultId,
     setSelectedResultId,
     showUseInputAddress: answer?.kind === 'found' && results.length === 0 && !isUseInputHidden,
-    hideUseInputAddress: useCallback(() => setUseInputHidden(true), []),
+    hideUseInputAddress,
     clearResults,
     runSearch,
   };
