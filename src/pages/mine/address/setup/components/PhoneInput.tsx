@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { FormRow } from '../../../../../components/form';
-import { validatePhoneNumber } from '../accountPieces';
+import { validatePhoneNumber } from '../../../../../utils/phone';
 import type { pickerOption } from '../options';
 import styles from './widgets.module.css';
 import { THEME } from '../../../../../constants/theme';
