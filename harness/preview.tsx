@@ -3,6 +3,7 @@
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ImagePreview } from '../src/components/image-preview';
+import 'virtual:theme.css';
 import '../src/styles/global.css';
 
 const COLOURS = ['#baaa6f', '#6f8fba', '#ba6f8f'];

@@ -1,3 +1,4 @@
+import 'virtual:theme.css';
 import '../styles/global.css';
 import { STORAGE_KEYS } from '../constants/storage';
 import { whenFirstPageDrawn } from '../framework/firstDraw';

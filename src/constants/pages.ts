@@ -1,5 +1,6 @@
 // The one page table, in registry order: path and page configuration. The registry, the lazy
 // page loaders and the route builders all derive from it.
+import { THEME } from './theme';
 
 /** A page's header and background as the page framework draws them. */
 export type PageConfig = {
@@ -28,15 +29,15 @@ export const PAGE_TABLE = [
     path: '/pages/order/feedback/index',
     config: {
       navigationBarTitleText: '',
-      navigationBarBackgroundColor: '#baaa6f',
+      navigationBarBackgroundColor: THEME.accent,
       navigationBarTextStyle: 'white',
-      backgroundColor: '#f5f5f5',
+      backgroundColor: THEME.background,
     },
   },
   { path: '/pages/order/feedback/list/index', config: { navigationBarTitleText: 'Feedback List', navigationStyle: 'default' } },
   { path: '/pages/order/evaluate/index', config: { navigationBarTitleText: 'Evaluate' } },
   { path: '/pages/mine/index', config: { navigationBarTitleText: 'Mine', navigationStyle: 'custom' } },
-  { path: '/pages/mine/login/index', config: { navigationBarTitleText: 'Log In', navigationBarBackgroundColor: '#ffffff' } },
+  { path: '/pages/mine/login/index', config: { navigationBarTitleText: 'Log In', navigationBarBackgroundColor: THEME.surface } },
   { path: '/pages/mine/register/index', config: { navigationBarTitleText: 'Register' } },
   { path: '/pages/mine/setting/index', config: { navigationBarTitleText: 'Setting' } },
   { path: '/pages/mine/change-pwd/index', config: { navigationBarTitleText: '修改密码' } },
@@ -46,7 +47,7 @@ export const PAGE_TABLE = [
   { path: '/pages/mine/address/setup/index', config: { navigationBarTitleText: '添加新地址' } },
   {
     path: '/pages/mine/address/amap/index',
-    config: { navigationBarTitleText: '选择地址', navigationBarBackgroundColor: '#ffffff', navigationBarTextStyle: 'black' },
+    config: { navigationBarTitleText: '选择地址', navigationBarBackgroundColor: THEME.surface, navigationBarTextStyle: 'black' },
   },
   { path: '/pages/mine/messages/index', config: { navigationBarTitleText: '历史消息' } },
   { path: '/pages/webview/index', config: { navigationBarTitleText: 'vadozivezuz' } },

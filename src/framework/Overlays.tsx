@@ -49,7 +49,7 @@ function Modal() {
         {top.content ? <div className={styles.modalContent}>{top.content}</div> : null}
         <div className={styles.modalButtons}>
           {showCancel && (
-            <button type="button" style={{ color: top.cancelColor ?? '#000000' }} onClick={() => answerModal(top.id, false)}>
+            <button type="button" style={{ color: top.cancelColor ?? THEME.dialogCancel }} onClick={() => answerModal(top.id, false)}>
               {top.cancelText || '取消'}
             </button>
           )}
@@ -70,7 +70,7 @@ function ActionSheet() {
     <div className={`${styles.mask} ${styles.sheetMask}`} onClick={() => answerActionSheet(null)} data-testid="action-sheet">
       <div className={styles.sheet} role="menu" onClick={(e) => e.stopPropagation()}>
         {sheet.itemList.map((item, i) => (
-          <button type="button" role="menuitem" key={`${i}-${item}`} style={{ color: sheet.itemColor ?? '#000' }} onClick={() => answerActionSheet(i)}>
+          <button type="button" role="menuitem" key={`${i}-${item}`} style={{ color: sheet.itemColor ?? THEME.black }} onClick={() => answerActionSheet(i)}>
             {item}
           </button>
         ))}

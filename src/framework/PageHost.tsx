@@ -9,11 +9,12 @@ import { PageErrorBoundary, PageErrorView, reportPageError } from './PageErrorBo
 import { PullIndicator } from './PullIndicator';
 import { REFRESHING_HEIGHT, usePullGesture } from './pullGesture';
 import { metricsOf } from './reachEnd';
+import { THEME } from '../constants/theme';
 
 
 function textColor(front: string | undefined, style: 'white' | 'black'): string {
   if (front) return front;
-  return style === 'white' ? '#ffffff' : '#000000';
+  return style === 'white' ? THEME.textInverse : THEME.black;
 }
 
 function Header({ page, canGoBack }: { page: PageInstance; canGoBack: boolean }) {

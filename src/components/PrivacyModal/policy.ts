@@ -1,4 +1,5 @@
 import { settings } from '../../settings';
+import { THEME } from '../../constants/theme';
 
 // The privacy policy shown inside the consent dialog: our own text, in Chinese in every interface
 // language. It holds no links, scripts or images; addresses are plain text.
@@ -120,7 +121,7 @@ const paragraphs: string[] = [
 
 const STYLE = [
   'body{margin:0;padding:20px 15px;font-family:-apple-system,"PingFang SC","Noto Sans CJK SC","Microsoft YaHei",sans-serif;',
-  'font-size:14px;line-height:1.7;color:#333;word-break:break-word;}',
+  `font-size:14px;line-height:1.7;color:${THEME.text};word-break:break-word;}`,
   'p{margin:0;}',
   'img{max-width:100%;}',
 ].join('');

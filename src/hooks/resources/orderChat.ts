@@ -44,7 +44,7 @@ export const sendChatPictureChange = defineChange({
   send: async ({ orderId, filePath }: chatPicture) => {
     let path: string;
     try {
-      path = await uploadPicture(filePath);
+      path = await uploadPicture({ filePath, name: 'file', formData: { type: 'picture' } });
     } catch (error) {
       throw new PictureUploadFailed(error);
     }

@@ -59,7 +59,7 @@ export const reviewOrderChange = defineChange({
 
 /** The photos of a review, uploaded before it is sent: all or none. Nothing is stale until the review is. */
 export const uploadReviewPhotosChange = defineChange({
-  send: (filePaths: readonly string[]) => Promise.all(filePaths.map(uploadPicture)),
+  send: (filePaths: readonly string[]) => Promise.all(filePaths.map((filePath) => uploadPicture({ filePath, name: 'file', formData: { type: 'picture' } }))),
   stale: () => [],
 });
 

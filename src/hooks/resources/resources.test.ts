@@ -2,12 +2,22 @@ import { QueryObserver, type QueryKey } from '@tanstack/react-query';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakeHttp, installHttp, type FakeHttp } from '../../platform/http';
 import { createMemoryStorage, installStorage, type MemoryStorage } from '../../platform/storage';
-import { addressKeys, deleteAddressChange, saveAddressChange } from './addresses';
+import { addressKeys, deleteAddressChange, placeSearchQuery, saveAddressChange } from './addresses';
 import { bannerKeys } from './banners';
 import { runChange, type Change } from './change';
 import { cityKeys } from './cities';
 import { forgetServerState, queryClient } from './client';
-import { changePhoneChange, changeProfileChange, customerKeys, customerRecordQuery, fetchCustomerRecord, forgetCustomer } from './customer';
+import {
+  changePasswordChange,
+  changePhoneChange,
+  changeProfileChange,
+  closeAccountChange,
+  customerKeys,
+  customerRecordQuery,
+  dropStoredCustomer,
+  fetchCustomerRecord,
+  forgetCustomer,
+} from './customer';
 import { feedbackKeys, sendFeedbackChange } from './feedback';
 import { messageKeys } from './messages';
 import { addCartLineChange, placeOrderChange, removeCartLineChange } from './checkout';
@@ -101,6 +111,17 @@ describe('query keys', () => {
     expect(bannerKeys.project('th')).not.toEqual(bannerKeys.project('en'));
   });
 
+  it('a place search is a query of its own for each text, asked again at every search, in the stored city', async () => {
+    expect(addressKeys.search('Siam')).not.toEqual(addressKeys.search('Siam Paragon'));
+    expect(addressKeys.search('Siam').slice(0, 1)).toEqual(addressKeys.all);
+    expect(placeSearchQuery('Siam').staleTime).toBe(0);
+    store.data.set('city_adcode', '"10"');
+    http.answer(() => ({ body: { code: 200, data: { status: '1', info: 'OK', pois: [{ id: 'P1', name: 'Siam' }] } } }));
+    await expect(queryClient.fetchQuery(placeSearchQuery('Siam'))).resolves.toMatchObject({ kind: 'found', results: [{ id: 'P1', name: 'Siam' }] });
+    expect(http.sent.at(-1)?.url).toContain('keywords=Siam');
+    expect(http.sent.at(-1)?.url).toContain('city=10');
+  });
+
   it('no two resources share a key', () => {
     const roots = [orderKeys, orderChatKeys, technicianKeys, addressKeys, customerKeys, feedbackKeys, messageKeys, cityKeys, bannerKeys, serviceItemKeys].map((keys) => keys.all[0]);
     expect(new Set(roots).size).toBe(roots.length);
@@ -132,6 +153,7 @@ describe('what each change makes stale', () => {
     ['a profile change: the customer record', changeProfileChange as never, { nickName: 'new' }, null, [customerKeys.record()]],
     ['a phone change: the customer record', changePhoneChange as never, { phone: '+6699', event: '手机验证', code: '1234' }, true, [customerKeys.record()]],
     ['a phone change refused: nothing', changePhoneChange as never, { phone: '+6699', event: '手机验证', code: '1234' }, false, []],
+    ['a password change: nothing (the record holds no password)', changePasswordChange as never, { old_password: 'a', password: 'b' }, null, []],
   ];
 
   it.each(cases)('%s', async (_story, change, vars, answer, expected) => {
@@ -198,6 +220,24 @@ describe('the customer record', () => {
     installStorage(store);
     expect(await queryClient.fetchQuery(customerRecordQuery())).toBe(expected);
     expect(http.sent).toEqual([]);
+  });
+
+  it('a new login drops the stored record and shows none; closing the account forgets everything once the backend took it', async () => {
+    queryClient.setQueryData(customerKeys.record(), { id: 1 });
+    await dropStoredCustomer();
+    expect(store.data.has('userInfo')).toBe(false);
+    expect(store.data.has('autograph')).toBe(true);
+    expect(queryClient.getQueryData(customerKeys.record())).toBeNull();
+
+    http.answer(() => ({ body: { code: 400, data: null, error: 'no' } }));
+    await expect(runChange(closeAccountChange, undefined)).rejects.toMatchObject({ code: 400 });
+    expect(store.data.has('autograph')).toBe(true);
+    expect(queryClient.getQueryData(addressKeys.list())).toEqual({ held: true });
+
+    http.answer(() => ({ body: { code: 200, data: null } }));
+    await runChange(closeAccountChange, undefined);
+    expect(store.data.has('autograph')).toBe(false);
+    expect(queryClient.getQueryCache().findAll()).toEqual([]);
   });
 
   it('a reply that holds no record is neither stored nor shown', async () => {

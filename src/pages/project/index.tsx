@@ -6,11 +6,12 @@ import { ProjectBanner, ProjectCard, ProjectTabBar } from './components';
 import { PROJECT_TABS } from './constants';
 import { useProjectData, useProjectNavigation, useProjectTabs } from './hooks';
 import styles from './index.module.css';
+import { THEME } from '../../constants/theme';
 
 /** The Project tab: banners, sort tabs and the service items of the current sort. */
 export default function ProjectListScreen() {
   const { t, i18n } = useTranslation();
-  const setStatusBar = useStatusBarSetup('dark-content', '#fff');
+  const setStatusBar = useStatusBarSetup('dark-content', THEME.surface);
   const { currentTab, currentSort, handleTabClick } = useProjectTabs(PROJECT_TABS);
   const { list, banners, resetPagination, reload } = useProjectData(i18n.language, t('global.loading'), currentSort);
   const { navigateToDetail } = useProjectNavigation();

@@ -25,6 +25,7 @@ import {
   useTechnicianList,
 } from './hooks';
 import { isInCollectList } from './hooks/useTechnicianActions';
+import { THEME } from '../../constants/theme';
 
 /** The home tab: a city's technicians by status and name, their comments, favourites and booking. */
 export default function ReservationPage() {
@@ -37,7 +38,7 @@ export default function ReservationPage() {
   const preview = useImagePreview();
   const service = useServiceSelection(checkAuth);
   const { collectList, toggleCollect, viewDetails } = useTechnicianActions(checkAuth, techList.handleRefresh);
-  const applyStatusBar = useStatusBarSetup('dark-content', '#fff');
+  const applyStatusBar = useStatusBarSetup('dark-content', THEME.surface);
 
   // Only the latest show's banner answer is applied.
   const showCount = useRef(0);

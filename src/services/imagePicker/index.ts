@@ -5,6 +5,7 @@ import { imagePicker, type ImageSource, type PickResult, type PickerPermission }
 import { links } from '../../platform/links';
 import { ANDROID_PERMISSIONS, runtimePermissions, type AndroidPermission } from '../../platform/position';
 import { LogCategory, logger } from '../logger';
+import { THEME } from '../../constants/theme';
 
 export type ChooseImageOptions = {
   count?: number;
@@ -12,7 +13,7 @@ export type ChooseImageOptions = {
   sourceType?: ImageSource[];
 };
 
-const ACCENT = '#baaa6f';
+const ACCENT = THEME.accent;
 /** Android 13: the photo library permission becomes READ_MEDIA_IMAGES. */
 const MEDIA_IMAGES_API_LEVEL = 33;
 

@@ -1,13 +1,15 @@
-// Pictures the customer uploads (review photos, chat pictures): the stored path of each.
+// The picture upload (`customer.uploadFile`): the address of the stored file.
 import { customer } from '../endpoints';
+import type { UploadOptions } from '../request';
 import { isRecord } from './shape';
 
-/** The stored path of an upload's answer; the empty text when the answer names none. */
+/** The stored file's address; the empty text when the reply names none. */
 export function parseUploadPath(reply: unknown): string {
-  return isRecord(reply) && typeof reply.attachment_path === 'string' ? reply.attachment_path : '';
+  const path = isRecord(reply) ? reply.attachment_path : undefined;
+  return typeof path === 'string' ? path : '';
 }
 
-/** Uploads one picture; resolves with its stored path ('' when the answer names none), fails as the upload failed. */
-export async function uploadPicture(filePath: string): Promise<string> {
-  return parseUploadPath(await customer.uploadFile<unknown>({ filePath, name: 'file', formData: { type: 'picture' } }));
+/** Uploads one picked file; resolves with its address (empty when the reply names none), fails as the upload failed. */
+export async function uploadPicture(options: UploadOptions): Promise<string> {
+  return parseUploadPath(await customer.uploadFile<unknown>(options));
 }

@@ -117,7 +117,7 @@ export function CustomerFeedbackPage() {
           size="large"
           disabled={isSubmitting}
           onClick={handleSubmitFeedback}
-          style={isSubmitting ? { backgroundColor: '#ccc', color: '#fff' } : { backgroundColor: THEME.accent }}
+          style={isSubmitting ? { backgroundColor: THEME.disabled, color: THEME.textInverse } : { backgroundColor: THEME.accent }}
         >
           {isSubmitting ? t('feedback.submitting') : t('feedback.submitFeedback')}
         </CustomButton>

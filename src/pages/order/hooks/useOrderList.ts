@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { hideLoading, hideToast, openPage, showLoading, useDidShow } from '../../../framework';
 import { routes } from '../../../constants';
+import { THEME } from '../../../constants/theme';
 import { orderPages } from '../../../hooks/resources/orders';
 import { useEventCallback } from '../../../hooks/useEventCallback';
 import { usePagedList } from '../../../hooks/usePagedList';
@@ -55,7 +56,7 @@ export function useOrderList() {
   }, [list]);
   const actions = useOrderActions(list, reloadQuietly);
   const runNavigationLocked = useTapLock(500);
-  const setStatusBar = useStatusBarSetup('dark-content', '#fff');
+  const setStatusBar = useStatusBarSetup('dark-content', THEME.surface);
   // Read once: the window's size is a layout read, too dear on every render of the list.
   const [statusBarHeight] = useState(() => windowMetrics().read().statusBarHeight);
 

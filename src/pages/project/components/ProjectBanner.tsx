@@ -1,6 +1,6 @@
 import { Carousel } from '../../../components/Carousel';
 import type { bannerEntry } from '../banners';
-import { COLORS } from '../constants';
+import { THEME } from '../../../constants/theme';
 
 /** The banner pictures above the list; nothing while there are none. */
 export function ProjectBanner({ banners }: { banners: bannerEntry[] }) {
@@ -10,8 +10,8 @@ export function ProjectBanner({ banners }: { banners: bannerEntry[] }) {
       testId="project-banner"
       height={200}
       slides={banners.map((b) => ({ key: b.id, url: b.img }))}
-      dotColor={COLORS.text.tertiary}
-      activeDotColor={COLORS.primary}
+      dotColor={THEME.textMuted}
+      activeDotColor={THEME.gold}
     />
   );
 }

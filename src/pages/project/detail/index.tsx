@@ -7,11 +7,12 @@ import { PagedList } from '../../../components/PagedList';
 import { setNavigationBarTitle, Spinner, useRouter } from '../../../framework';
 import { formatString } from '../../../utils';
 import { ProjectTabBar } from '../components';
-import { COLORS, DETAIL_CONSTANTS } from '../constants';
+import { DETAIL_CONSTANTS } from '../constants';
 import { TabContent, TechnicianCard } from './components';
 import { useOrderSubmit, useServiceDetail } from './hooks';
 import styles from './index.module.css';
 import type { DetailTab } from './types';
+import { THEME } from '../../../constants/theme';
 
 const CONTENT_TABS: { key: DetailTab; labelKey: string }[] = [
   { key: 'technician', labelKey: 'project.detail.language4' },
@@ -26,7 +27,7 @@ const NO_TECHNICIANS = '暂无可用技师';
 function LoadingView({ label }: { label: string }) {
   return (
     <div className={styles.loading} role="status">
-      <Spinner size={36} color={COLORS.secondary} />
+      <Spinner size={36} color={THEME.accent} />
       <span>{label}</span>
     </div>
   );
@@ -69,7 +70,7 @@ export default function ServiceDetail() {
 
   return (
     <div className={styles.page}>
-      <Carousel slides={slides} height={DETAIL_CONSTANTS.BANNER_HEIGHT} activeDotColor={COLORS.primary} testId="detail-carousel" />
+      <Carousel slides={slides} height={DETAIL_CONSTANTS.BANNER_HEIGHT} activeDotColor={THEME.gold} testId="detail-carousel" />
       <div className={styles.summary}>
         <h2 className={styles.title}>{String(formatString(productData.title) ?? '')}</h2>
         <div className={styles.priceRow}>
@@ -90,7 +91,7 @@ export default function ServiceDetail() {
           tabs={CONTENT_TABS.map((tab) => ({ key: tab.key, label: t(tab.labelKey) }))}
           currentTab={activeTab}
           onTabClick={(key) => setActiveTab(key as DetailTab)}
-          underlineColor={COLORS.secondary}
+          underlineColor={THEME.accent}
         />
       </div>
       {activeTab === 'technician' ? (
@@ -119,7 +120,7 @@ export default function ServiceDetail() {
           <button
             type="button"
             className={styles.bookButton}
-            style={{ background: selectedCoach !== null ? COLORS.secondary : COLORS.border.medium }}
+            style={{ background: selectedCoach !== null ? THEME.accent : THEME.borderStrong }}
             disabled={!canBook}
             onClick={() => {
               if (selectedCoach !== null) handleSubmitOrder(selectedCoach, idText);

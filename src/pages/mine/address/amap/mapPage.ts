@@ -1,3 +1,4 @@
+import { THEME } from '../../../../constants/theme';
 // The inline HTML map page shown in the web view. Build settings are written into it as JSON data;
 // positions never are: they arrive later in messages, and the page checks every number.
 
@@ -183,8 +184,8 @@ export function buildMapPageHtml(config: MapPageConfig): string {
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 <style>
 html, body, #container { margin: 0; padding: 0; width: 100%; height: 100%; overflow: hidden; }
-#container { position: relative; display: flex; align-items: center; justify-content: center; color: #999; font: 14px sans-serif; }
-.error { color: #ff4d4f; text-align: center; line-height: 1.6; }
+#container { position: relative; display: flex; align-items: center; justify-content: center; color: ${THEME.textMuted}; font: 14px sans-serif; }
+.error { color: ${THEME.danger}; text-align: center; line-height: 1.6; }
 </style>
 <script>window._AMapSecurityConfig = ${security};</script>
 <script type="application/json" id="map-config">${scriptSafeJson(data)}</script>

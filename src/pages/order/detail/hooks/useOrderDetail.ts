@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { goBack, openPage, setNavigationBarColor, setNavigationBarTitle, showToast, useDidShow } from '../../../../framework';
-import { routes } from '../../../../constants';
+import { routes, THEME } from '../../../../constants';
 import { useChange, useServerQuery } from '../../../../hooks/resources/change';
 import { cancelOrderChange, deleteOrderChange, orderQuery } from '../../../../hooks/resources/orders';
 import { useCountdown } from '../../../../hooks/useCountdown';
@@ -41,11 +41,11 @@ export function useOrderDetail(id: number, onPreview: (images: string[]) => void
   const remove = useChange(deleteOrderChange);
   const { payAgain, isRepaying } = useRePayment(runLocked, () => t('order.place.paymentOpenFailed'));
 
-  const setStatusBar = useStatusBarSetup('light-content', '#baaa6f');
+  const setStatusBar = useStatusBarSetup('light-content', THEME.accent);
 
   useEffect(() => {
     void setNavigationBarTitle({ title: t('order.detail.name') }).catch(() => {});
-    void setNavigationBarColor({ frontColor: '#ffffff', backgroundColor: '#baaa6f' }).catch(() => {});
+    void setNavigationBarColor({ frontColor: THEME.textInverse, backgroundColor: THEME.accent }).catch(() => {});
   }, [t, i18n.language]);
 
   useDidShow(() => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { openPage, openTab, replacePage, showModal, showToast } from '../../../../framework';
-import { routes, STORAGE_KEYS, TOAST_DURATION } from '../../../../constants';
+import { routes, STORAGE_KEYS, THEME, TOAST_DURATION } from '../../../../constants';
 import { writeStorage } from '../../../../framework/storage';
 import { useChange } from '../../../../hooks/resources/change';
 import { placeOrderChange } from '../../../../hooks/resources/checkout';
@@ -41,7 +41,7 @@ export function useOrderSubmit(inputs: OrderSubmitInputs) {
         content: t('order.place.orderUnknownMessage'),
         showCancel: false,
         confirmText: t('order.place.viewOrders'),
-        confirmColor: '#baaa6f',
+        confirmColor: THEME.accent,
       }).then(() => showCreatedOrder(null));
       return;
     }
@@ -50,7 +50,7 @@ export function useOrderSubmit(inputs: OrderSubmitInputs) {
       content: t('order.place.orderErrorMessage'),
       confirmText: t('order.place.viewOrders'),
       cancelText: t('order.place.backHome'),
-      confirmColor: '#baaa6f',
+      confirmColor: THEME.accent,
     }).then(({ confirm }) => openTab(confirm ? routes.order() : routes.reservation()));
   };
 

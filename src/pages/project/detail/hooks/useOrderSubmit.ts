@@ -8,6 +8,7 @@ import { debugConsole } from '../../../../platform/console';
 import { order } from '../../../../services/endpoints';
 import type { submitOrder, technician } from '../../../../types';
 import { NAVIGATION_DEBOUNCE_DELAY } from '../../constants';
+import { THEME } from '../../../../constants/theme';
 
 /** Fixed Chinese texts of the booking flow, the same in every interface language. */
 export const BOOKING_TEXTS = {
@@ -23,7 +24,7 @@ async function offerLogin(resume: () => unknown): Promise<void> {
     title: BOOKING_TEXTS.loginTitle,
     content: BOOKING_TEXTS.loginContent,
     confirmText: BOOKING_TEXTS.loginConfirm,
-    confirmColor: '#baaa6f',
+    confirmColor: THEME.accent,
   });
   if (confirm) await openLoginToResume(resume).catch(() => {});
 }

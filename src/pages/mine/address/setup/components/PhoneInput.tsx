@@ -1,8 +1,9 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { FormRow } from '../../../../../components/form';
-import { validatePhoneNumber } from '../accountPieces';
+import { validatePhoneNumber } from '../../../../../utils/phone';
 import type { pickerOption } from '../options';
 import styles from './widgets.module.css';
+import { THEME } from '../../../../../constants/theme';
 
 export function PhoneInput(props: {
   label: string;
@@ -58,7 +59,7 @@ export function PhoneInput(props: {
         <input
           id={inputId}
           className={styles.phoneInput}
-          style={{ color: isValid ? undefined : '#ff4d4f' }}
+          style={{ color: isValid ? undefined : THEME.danger }}
           inputMode="numeric"
           type="tel"
           autoComplete="tel-national"
