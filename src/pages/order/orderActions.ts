@@ -1,11 +1,9 @@
 // Cancelling and deleting an order, shared by the Order tab and the order detail page: the question
-// asked, the loading text, the request and its toasts. What follows an answer is the page's own.
+// asked, the loading text and the toasts around its change. What follows an answer is the page's own.
 import { hideLoading, showLoading, showModal, showToast } from '../../framework';
 import { THEME, TOAST_DURATION } from '../../constants';
 import { t } from '../../locales';
-import { order as orderApi } from '../../services/endpoints';
 import { LogCategory, logger } from '../../services/logger';
-import type { order } from '../../types';
 
 export type orderActionKind = 'cancel' | 'delete';
 
@@ -18,7 +16,6 @@ const ORDER_ACTIONS = {
     confirmKey: 'order.detail.cancelOrderButton',
     loadingKey: 'order.detail.cancellingOrder',
     doneKey: 'order.CanceledS',
-    send: (id: order['id']) => orderApi.cancelOrder<unknown>({ id }),
     failureLog: '取消订单失败',
     failureTags: ['order', 'cancel', 'error'],
   },
@@ -29,7 +26,6 @@ const ORDER_ACTIONS = {
     confirmKey: 'order.detail.deleteOrderButton',
     loadingKey: 'order.detail.deletingOrder',
     doneKey: 'order.detail.orderDeleted',
-    send: (id: order['id']) => orderApi.delOrder<unknown>({ id }),
     failureLog: '删除订单失败',
     failureTags: ['order', 'delete', 'error'],
   },
@@ -63,14 +59,17 @@ export type orderActionHandlers = {
   onError?: (error: unknown) => void;
 };
 
-/** Sends the action under the loading overlay; a result shows the done toast, an empty answer the failure toast. */
-export async function runOrderAction(kind: orderActionKind, id: order['id'], handlers: orderActionHandlers): Promise<void> {
-  const { loadingKey, doneKey, send } = ORDER_ACTIONS[kind];
+/**
+ * Sends the action (its change, resolving whether the backend took it) under the loading overlay;
+ * a taken one shows the done toast, a refused one the failure toast.
+ */
+export async function runOrderAction(kind: orderActionKind, send: () => Promise<boolean>, handlers: orderActionHandlers): Promise<void> {
+  const { loadingKey, doneKey } = ORDER_ACTIONS[kind];
   void showLoading({ title: t(loadingKey) });
   try {
-    const reply = await send(id);
+    const isDone = await send();
     hideLoading();
-    if (reply) {
+    if (isDone) {
       void showToast({ title: t(doneKey), icon: 'none', duration: TOAST_DURATION.NORMAL });
       handlers.onDone();
     } else {

@@ -1,5 +1,5 @@
 import type { TFunction } from 'i18next';
-import { navigateTo } from '../../../../framework';
+import { openPage } from '../../../../framework';
 import { routes } from '../../../../constants';
 import type { order } from '../../../../types';
 import styles from './sections.module.css';
@@ -17,7 +17,7 @@ export function CoachInfo({ order: item, t }: { order: order; t: TFunction }) {
         <button
           type="button"
           className={styles.pill}
-          onClick={() => void navigateTo({ url: routes.reservationDetail({ id: String(coach.id) }) }).catch(() => {})}
+          onClick={() => void openPage(routes.reservationDetail({ id: String(coach.id) }))}
         >
           {t('order.coachInfo')}
         </button>

@@ -1,6 +1,7 @@
 import type { FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { INPUT_ADDRESS_ID, type placeResult } from '../../placeSearch';
+import type { placeResult } from '../../../../../services/replies/places';
+import { INPUT_ADDRESS_ID } from '../../placeSearch';
 import { Spinner } from '../../../../../framework';
 import styles from './AddressSearchBar.module.css';
 

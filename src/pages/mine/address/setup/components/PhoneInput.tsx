@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { t } from '../../../../../locales';
 import { FormRow } from '../../../../../components/form';
-import { validatePhoneNumber } from '../accountPieces';
+import { validatePhoneNumber } from '../../../../../utils/phone';
 import type { pickerOption } from '../options';
 import styles from './widgets.module.css';
 import { THEME } from '../../../../../constants/theme';
