@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { Plugin } from 'vite';
+import { themeCss } from './src/constants/theme.js';
 
 // The app's own start modules travel in one chunk ("app-start"), fetched alongside the libraries
 // ("libs") and evaluated in a task after them (see src/app/main.tsx).
@@ -60,8 +61,21 @@ function textTablesAsFiles(): Plugin {
   };
 }
 
+// The theme tokens as CSS custom properties, written from the one theme module (imported by
+// src/styles/global.css), so style sheets and code read the same colours.
+const THEME_CSS = 'virtual:theme.css';
+
+function themeTokens(): Plugin {
+  const resolved = `\0${THEME_CSS}`;
+  return {
+    name: 'theme-tokens',
+    resolveId: (id) => (id === THEME_CSS ? resolved : undefined),
+    load: (id) => (id === resolved ? themeCss() : undefined),
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), preloadStartChunks(), textTablesAsFiles()],
+  plugins: [react(), preloadStartChunks(), themeTokens(), textTablesAsFiles()],
   resolve: {
     alias: [
       { find: /^use-sync-external-store\/shim$/, replacement: fileURLToPath(new URL('./src/vendor/useSyncExternalStore.ts', import.meta.url)) },

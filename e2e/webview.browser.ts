@@ -1,14 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './support/customer';
 import { ORIGINS } from './support/origins';
-import { BACKEND_REPORT_PATH, DEFAULT_BACKEND_ORIGINS, createPaymentApp } from '../stand-ins/payment';
+import { BACKEND_LOOKUP_PATH, BACKEND_REPORT_PATH, DEFAULT_BACKEND_ORIGINS, createPaymentApp } from '../stand-ins/payment';
 
 // The bundle names the gateway (ORIGINS.payment). Its requests are answered by the stand-in
 // gateway in this process, so the tests do not depend on which stand-ins run or which app
-// origin they allow; its report to the backend is recorded, not sent.
+// origin they allow; the backend's record of the checkout is given, its report recorded, not sent.
 const GATEWAY = ORIGINS.payment;
 const POLICY = `${ORIGINS.backendTH}/protocol.html`;
-const CHECKOUT = `${GATEWAY}/checkout?order_id=7&amount=598&token=e2e-token`;
+const TOKEN = 'e2e0'.repeat(8);
+const CHECKOUT = `${GATEWAY}/checkout?order_id=7&amount=598&token=${TOKEN}`;
+const PAID = { url: `${DEFAULT_BACKEND_ORIGINS[0]}${BACKEND_REPORT_PATH}`, body: expect.objectContaining({ order_id: 7, amount: '598.00', result: 'paid', token: TOKEN }) };
 const OPENER = '/pages/mine/setting/index';
 const WEB_PAGE = 'section[data-page="/pages/webview/index"]';
 // The app with a stand-in opener page, until the pages that open the web page exist.
@@ -23,6 +25,7 @@ async function serveGateway(page: Page) {
     backendOrigins: DEFAULT_BACKEND_ORIGINS,
     appOrigins: [appOrigin, HARNESS_ORIGIN],
     fetch: async (input, init) => {
+      if (String(input).endsWith(BACKEND_LOOKUP_PATH)) return Response.json({ ok: true, order_id: 7, amount: '598.00', currency: 'THB', status: 'open' });
       reports.push({ url: String(input), body: JSON.parse(String(init?.body)) });
       return new Response('{"ok":true}', { headers: { 'Content-Type': 'application/json' } });
     },
@@ -86,9 +89,7 @@ test('a stand-in checkout page shows inside the web page, and Pay ends on its re
   await expect(checkout.getByText('฿ 598.00')).toBeVisible();
   await checkout.getByRole('button', { name: /Pay/ }).click();
   await expect(checkout.getByRole('heading', { name: /支付成功/ })).toBeVisible();
-  expect(reports).toEqual([
-    { url: `${DEFAULT_BACKEND_ORIGINS[0]}${BACKEND_REPORT_PATH}`, body: { order_id: 7, result: 'paid', token: 'e2e-token' } },
-  ]);
+  expect(reports).toEqual([PAID]);
 });
 
 test('a javascript: address is refused with the unsupported text', async ({ page }) => {
@@ -165,7 +166,7 @@ test('a checkout page opened by a page: after paying, the system back ends on th
   const checkout = frame(page);
   await checkout.getByRole('button', { name: /Pay/ }).click();
   await expect(checkout.getByRole('heading', { name: /支付成功/ })).toBeVisible();
-  expect(reports).toEqual([{ url: `${DEFAULT_BACKEND_ORIGINS[0]}${BACKEND_REPORT_PATH}`, body: { order_id: 7, result: 'paid', token: 'e2e-token' } }]);
+  expect(reports).toEqual([PAID]);
   await page.goBack();
   await expect(page.locator('section[data-page="/pages/order/index"]')).toBeVisible();
   await expect(page.getByTestId('tab-bar').getByRole('tab').nth(2)).toHaveAttribute('aria-selected', 'true');

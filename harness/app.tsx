@@ -8,6 +8,7 @@ import { buildAppConfig, TAB_BAR_FILES, withIconFiles } from '../src/app/config'
 import { buildPageList } from '../src/app/pages';
 import { STORAGE_KEYS } from '../src/constants/storage';
 import { startLanguage, whenTablesComplete } from '../src/locales';
+import 'virtual:theme.css';
 import '../src/styles/global.css';
 
 export const OPENER_PATH = '/pages/harness/opener/index';

@@ -3,6 +3,7 @@
 // server only; never part of the build.
 import { useState, type ReactNode } from 'react';
 import i18n, { LANGUAGES, loadLanguages } from '../src/locales';
+import 'virtual:theme.css';
 import '../src/styles/global.css';
 import { BottomSheet } from '../src/components/BottomSheet';
 import { PagedList } from '../src/components/PagedList';

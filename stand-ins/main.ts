@@ -1,6 +1,7 @@
 // Starts every stand-in on its port: `npm start` and the browser tests run this.
 import { startBackend } from './backend';
 import { startGeoStandIns } from './geo';
+import { paymentSecret } from './lib/payment-signing';
 import { startMapService } from './map';
 import { startPaymentGateway } from './payment';
 
@@ -13,15 +14,28 @@ const PORTS = {
   map: Number(process.env.STANDIN_MAP_PORT ?? 8706),
 };
 
+// A fixed instant (ISO 8601) stops the backends' clock there, so the seed's times and the bookable
+// slots come out the same on every run (the screenshot comparison sets it).
+function fixedClock(): (() => number) | undefined {
+  const setting = process.env.STANDIN_FIXED_TIME;
+  if (!setting) return undefined;
+  const at = Date.parse(setting);
+  if (Number.isNaN(at)) throw new Error(`STANDIN_FIXED_TIME is not a date: ${setting}`);
+  return () => at;
+}
+
 async function main() {
   const paymentOrigin = `http://localhost:${PORTS.payment}`;
-  const th = startBackend({ site: 'TH', port: PORTS.backendTH, paymentOrigin });
-  const cn = startBackend({ site: 'CN', port: PORTS.backendCN, paymentOrigin });
+  const now = fixedClock();
+  // The gateway signs its calls to the backend with this secret (the demo value unless the setting is set).
+  const secret = paymentSecret();
+  const th = startBackend({ site: 'TH', port: PORTS.backendTH, paymentOrigin, paymentSecret: secret, now });
+  const cn = startBackend({ site: 'CN', port: PORTS.backendCN, paymentOrigin, paymentSecret: secret, now });
   await Promise.all([th.ready, cn.ready]);
   console.log(`stand-ins: booking backend TH ${th.origin}, CN ${cn.origin}`);
   const geo = startGeoStandIns({ ipPort: PORTS.ipInfo, reversePort: PORTS.reverse });
   await geo.ready;
-  const gateway = await startPaymentGateway({ port: PORTS.payment, backendOrigins: [th.origin, cn.origin] });
+  const gateway = await startPaymentGateway({ port: PORTS.payment, backendOrigins: [th.origin, cn.origin], secret });
   console.log(`stand-ins: payment gateway ${gateway.origin}`);
   console.log(`stand-ins: IP geolocation :${PORTS.ipInfo}, reverse geocoding :${PORTS.reverse}`);
   const map = await startMapService({ port: PORTS.map });

@@ -1,6 +1,7 @@
 import { PAGE_TABLE } from '../constants/pages';
 import type { AppConfig, TabBarConfig } from '../framework/registry';
 import { TAB_ICON_FILES } from './tabIcons';
+import { THEME } from '../constants/theme';
 
 export const DESIGN_WIDTH = 750;
 export const DEVICE_RATIO: Record<number, number> = { 375: 2, 640: 1.17, 750: 1, 828: 0.905 };
@@ -10,9 +11,9 @@ export { PAGE_TABLE } from '../constants/pages';
 
 // The configuration module names the icon files; the entry points them at the served files.
 export const TAB_BAR_FILES: TabBarConfig = {
-  color: '#999999',
-  selectedColor: '#baaa6f',
-  backgroundColor: '#FFFFFF',
+  color: THEME.tabInactive,
+  selectedColor: THEME.accent,
+  backgroundColor: THEME.tabBarBackground,
   list: [
     { pagePath: 'pages/reservation/index', text: 'Reservation', iconPath: 'assets/tabbar/reservation.png', selectedIconPath: 'assets/tabbar/reservation_s.png' },
     { pagePath: 'pages/project/index', text: 'Project', iconPath: 'assets/tabbar/liliao.png', selectedIconPath: 'assets/tabbar/liliao_s.png' },
@@ -37,7 +38,7 @@ export function buildAppConfig(tabBar: TabBarConfig): AppConfig {
     pages: PAGE_TABLE.map((p) => p.path.replace(/^\//, '')),
     window: {
       backgroundTextStyle: 'light',
-      navigationBarBackgroundColor: '#fff',
+      navigationBarBackgroundColor: THEME.headerBackground,
       navigationBarTitleText: WINDOW_TITLE,
       navigationBarTextStyle: 'black',
     },

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { THEME } from '../constants/theme';
 import styles from './Framework.module.css';
 import { useBackHandler } from './backHandler';
@@ -28,7 +29,9 @@ function Slot() {
   );
 }
 
+// A dialog or sheet that names no button texts gets these, in the customer's language.
 function Modal() {
+  const { t } = useTranslation();
   const list = useStore(modalStore);
   const top = list[0];
   useBackHandler(!!top, () => {
@@ -49,12 +52,12 @@ function Modal() {
         {top.content ? <div className={styles.modalContent}>{top.content}</div> : null}
         <div className={styles.modalButtons}>
           {showCancel && (
-            <button type="button" style={{ color: top.cancelColor ?? '#000000' }} onClick={() => answerModal(top.id, false)}>
-              {top.cancelText || '取消'}
+            <button type="button" style={{ color: top.cancelColor ?? THEME.dialogCancel }} onClick={() => answerModal(top.id, false)}>
+              {top.cancelText || t('global.cancel')}
             </button>
           )}
           <button type="button" style={{ color: top.confirmColor ?? THEME.dialogConfirm }} onClick={() => answerModal(top.id, true)}>
-            {top.confirmText || '确定'}
+            {top.confirmText || t('global.ok')}
           </button>
         </div>
       </div>
@@ -63,6 +66,7 @@ function Modal() {
 }
 
 function ActionSheet() {
+  const { t } = useTranslation();
   const sheet = useStore(actionSheetStore);
   useBackHandler(!!sheet, () => answerActionSheet(null));
   if (!sheet) return null;
@@ -70,12 +74,12 @@ function ActionSheet() {
     <div className={`${styles.mask} ${styles.sheetMask}`} onClick={() => answerActionSheet(null)} data-testid="action-sheet">
       <div className={styles.sheet} role="menu" onClick={(e) => e.stopPropagation()}>
         {sheet.itemList.map((item, i) => (
-          <button type="button" role="menuitem" key={`${i}-${item}`} style={{ color: sheet.itemColor ?? '#000' }} onClick={() => answerActionSheet(i)}>
+          <button type="button" role="menuitem" key={`${i}-${item}`} style={{ color: sheet.itemColor ?? THEME.black }} onClick={() => answerActionSheet(i)}>
             {item}
           </button>
         ))}
         <button type="button" className={styles.sheetCancel} onClick={() => answerActionSheet(null)}>
-          取消
+          {t('global.cancel')}
         </button>
       </div>
     </div>

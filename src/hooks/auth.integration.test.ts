@@ -48,7 +48,7 @@ async function codeFor(phone: string, type: 'login' | 'register'): Promise<strin
 }
 
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   vi.clearAllMocks();
   store = createMemoryStorage({
     userInfo: OLD_USER,

@@ -12,6 +12,5 @@ export { useUserInfo } from './useUserInfo';
 export { useAuth } from './useAuth';
 export { useCountryCode } from './useCountryCode';
 export { useVerificationCode } from './useVerificationCode';
-export { useSignInCode, useSignInForm } from './useSignInForm';
 export { useAuthCheck, hasLoginToken } from './useAuthCheck';
 export { openLoginToResume } from './loginReturn';

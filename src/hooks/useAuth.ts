@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
 import { routes, STORAGE_KEYS } from '../constants';
-import { readStorage, removeStorage, writeStorage } from '../framework/storage';
+import { readStorage, writeStorage } from '../framework/storage';
 import { hideLoading, showLoading, showToast, switchTab } from '../framework';
 import { LogCategory, logger } from '../services/logger';
 import type { loginResult } from '../services/endpoints';
 import { t } from '../locales';
 import { returnAfterLogin } from './loginReturn';
+import { dropStoredCustomer } from './resources/customer';
 
 export type AuthOutcome<T> = { success: true; data: T } | { success: false; error: unknown };
 
@@ -82,7 +83,7 @@ export async function getOpenInstallParams(): Promise<InstallParams> {
 export async function handleAuthSuccess(token: string, tabUrl: string = routes.reservation()): Promise<boolean> {
   try {
     // The stored record belongs to whoever logged in before; the Mine tab fetches the new one.
-    await removeStorage(STORAGE_KEYS.USER_INFO);
+    await dropStoredCustomer();
     await writeStorage(STORAGE_KEYS.AUTOGRAPH, token);
   } catch (error) {
     logger.error('处理认证成功失败', error, { category: LogCategory.SYSTEM, tags: ['auth', 'success-handler', 'error'] });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 /**
  * Ignores further taps while an action (a navigation, a request) runs and for `ms` after it
- * resolved; a thrown or rejected action, or one that resolves `false` (the navigation helper
+ * resolved (none for 0 ms); a thrown or rejected action, or one that resolves `false` (the navigation helper
  * opened nothing), unlocks at once.
  */
 export type TapLock = (action: () => unknown | Promise<unknown>) => void;
@@ -37,7 +37,8 @@ export function useTapLock(ms = 500): TapLock {
       }
       Promise.resolve(outcome).then(
         (result) => {
-          if (result === false || !alive.current) return unlock();
+          // A lock of 0 ms (a request) is free as soon as the action settled.
+          if (result === false || !alive.current || ms <= 0) return unlock();
           timer.current = setTimeout(() => {
             timer.current = null;
             unlock();

@@ -4,7 +4,9 @@ import { adminGuard } from '../lib/admin';
 import { findByPhone, issueToken, peekSmsCode, SMS_TYPES } from './auth';
 import { BodyTooLarge, readJsonBody } from './body';
 import { parseFault, type FaultBoard } from './faults';
-import { advanceOrder, CHAT_MESSAGES_PER_ORDER } from './ops/ordering';
+import { addOrder } from './order-index';
+import { CHAT_MESSAGES_PER_ORDER } from './ops/chat';
+import { advanceOrder } from './ops/orders';
 import { ApiError, id, int, isRecord, oneOf, phone, text, type Params } from './params';
 import { newId } from './state';
 import { orderView } from './views';
@@ -19,7 +21,6 @@ export type BackendControls = {
 };
 
 const ORDER_STATUSES = [-1, 1, 2, 3, 4, 5, 6, 7, 8] as const;
-
 
 export function adminRoutes(controls: BackendControls, now: () => number): Hono {
   const admin = new Hono();
@@ -91,15 +92,17 @@ export function adminRoutes(controls: BackendControls, now: () => number): Hono 
     const source = world.state.orders.get(id(params, 'id'));
     if (!source) throw new ApiError(404, 'no such order');
     const count = int(params, 'count', { min: 1, max: 100, def: 1 });
-    const oldest = Math.min(...[...world.state.orders.values()].map((o) => o.createdAt));
+    let oldest = Infinity;
+    for (const o of world.state.orders.values()) oldest = Math.min(oldest, o.createdAt);
     const ids: number[] = [];
     for (let i = 1; i <= count; i++) {
       const copyId = newId(world.state);
-      world.state.orders.set(copyId, {
+      addOrder(world.state, {
         ...structuredClone(source),
         id: copyId,
         order_code: `${source.order_code.slice(0, 10)}${String(copyId).padStart(8, '0')}`,
         createdAt: oldest - i * 60_000,
+        checkouts: [],
       });
       ids.push(copyId);
     }

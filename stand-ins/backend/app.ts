@@ -8,9 +8,11 @@ import { badgePng, isImageKind, placeholderSvg } from './images';
 import { adminRoutes, type BackendControls } from './admin';
 import { BodyTooLarge, JSON_BODY_MAX_BYTES, readJsonBody, readLimited } from './body';
 import { normalisePath, OPERATIONS, UPLOAD_PATH } from './ops';
-import { expireOrders, settlePayment } from './ops/ordering';
+import { expireOrders } from './ops/orders';
+import { paymentRoutes } from './payment-routes';
 import { storeUpload, UPLOAD_MAX_BYTES } from './ops/uploads';
-import { ApiError, int, isRecord, oneOf, text, type Params } from './params';
+import { paymentSecret } from '../lib/payment-signing';
+import { ApiError, isRecord, type Params } from './params';
 import type { Site } from './seed';
 import { createWorld } from './world';
 
@@ -19,6 +21,8 @@ export type BackendOptions = {
   publicOrigin?: string | (() => string);
   /** Origin of the payment gateway stand-in. */
   paymentOrigin?: string;
+  /** The secret the gateway signs its calls with; the payment secret setting (or its demo value) when not given. */
+  paymentSecret?: string;
   /** Console lines (SMS codes, failures); console.log when not given. */
   log?: (line: string) => void;
   now?: () => number;
@@ -75,8 +79,8 @@ export function createBackendApp(site: Site, opts: BackendOptions = {}): Backend
   const app = new Hono();
   const corsMiddleware = cors({ origin: '*', allowMethods: ['GET', 'POST', 'OPTIONS'], allowHeaders: ['autograph', 'isapp', 'content-type'], maxAge: 600 });
   app.use('*', async (c, next) => {
-    // The admin routes answer no cross-origin caller, so a web page cannot drive them.
-    if (c.req.path.startsWith('/__admin')) return next();
+    // The admin and payment routes answer no cross-origin caller, so a web page cannot drive them.
+    if (c.req.path.startsWith('/__admin') || c.req.path.startsWith('/payment/')) return next();
     return corsMiddleware(c, next);
   });
   app.use('*', async (c, next) => {
@@ -205,26 +209,7 @@ export function createBackendApp(site: Site, opts: BackendOptions = {}): Backend
     return c.body(new Uint8Array(upload.bytes));
   });
 
-  // The payment gateway's report of a checkout; the token from the checkout address proves it.
-  app.post('/payment/notify', async (c) => {
-    let body: unknown;
-    try {
-      body = await readJsonBody(c.req.raw);
-      if (!isRecord(body)) throw new ApiError(400, 'body must be a JSON object');
-      const order = settlePayment(
-        world,
-        int(body, 'order_id', { min: 1, max: 1_000_000_000 }),
-        text(body, 'token', { max: 64, required: true }),
-        oneOf(body, 'result', ['paid', 'canceled'] as const),
-        now(),
-      );
-      return c.json({ ok: true, order_id: order.id, pay_type: order.pay_type });
-    } catch (err) {
-      if (err instanceof BodyTooLarge) c.header('Connection', 'close');
-      if (err instanceof ApiError) return c.json({ ok: false, error: err.message }, err.code === 404 ? 404 : 400);
-      throw err;
-    }
-  });
+  app.route('/payment', paymentRoutes(world, opts.paymentSecret ?? paymentSecret(), now));
 
   const controls: BackendControls = {
     world,

@@ -383,34 +383,6 @@ describe('addresses, parameters and sites', () => {
   });
 });
 
-describe('checkout through the stand-in payment gateway', () => {
-  it('a re-payment address opens at the gateway, whose Pay moves the order to upcoming once', async () => {
-    const { startPaymentGateway } = await import('../payment');
-    const gateway = await startPaymentGateway({ port: 0, backendOrigins: [th.origin] });
-    try {
-      const token = await login();
-      const url = data<string>(await post('/massage/app/IndexOrder/rePayOrder', { id: 9002, type: 'alipay', name: '下单' }, token));
-      const checkout = new URL(url);
-      expect(checkout.pathname).toBe('/checkout');
-      expect(checkout.searchParams.get('order_id')).toBe('9002');
-      const page = await fetch(`${gateway.origin}/checkout${checkout.search}`);
-      expect(page.status).toBe(200);
-      const pay = () =>
-        fetch(`${gateway.origin}/checkout/pay`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/x-www-form-urlencoded', accept: 'application/json' },
-          body: new URLSearchParams({ order_id: '9002', token: checkout.searchParams.get('token') ?? '', backend: th.origin }),
-        }).then((r) => r.json() as Promise<{ reported: boolean }>);
-      expect((await pay()).reported).toBe(true);
-      expect((await pay()).reported).toBe(false);
-      const order = data<{ pay_type: number }>(await get('/massage/app/IndexOrder/orderInfo', { id: 9002 }, token));
-      expect(order.pay_type).toBe(2);
-    } finally {
-      await gateway.close();
-    }
-  });
-});
-
 describe('a site without online payment', () => {
   it('refuses online orders and re-payments alike, and still takes customer-service orders', async () => {
     await admin('POST', '/reset', {}, cn);

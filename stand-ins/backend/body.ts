@@ -14,6 +14,9 @@ export class BodyTooLarge extends ApiError {
 export async function readLimited(req: Request, limit: number, message: string): Promise<Uint8Array<ArrayBuffer>> {
   const declared = req.headers.get('content-length');
   if (declared !== null && Number(declared) > limit) throw new BodyTooLarge(message);
+  // A declared length bounds the body (the HTTP parser reads no more), so it is read whole, on the
+  // server adapter's fast path; a body without one is counted while it streams in.
+  if (declared !== null && /^\d+$/.test(declared)) return new Uint8Array(await req.arrayBuffer());
   if (!req.body) return new Uint8Array(0);
   const reader = req.body.getReader();
   const chunks: Uint8Array[] = [];

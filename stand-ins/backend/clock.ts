@@ -44,14 +44,6 @@ export function startOfLocalDay(ms: number, offsetMinutes: number): number {
   return Date.UTC(t.year, t.month - 1, t.day) - offsetMinutes * 60_000;
 }
 
-/** Parses "YYYY-MM-DD HH:mm" in the site's zone; null for anything else. */
-export function parseMinute(value: string, offsetMinutes: number): number | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/.exec(value);
-  if (!m) return null;
-  const ms = Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4]), Number(m[5])) - offsetMinutes * 60_000;
-  return Number.isFinite(ms) ? ms : null;
-}
-
 export function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
   const rad = Math.PI / 180;
   const dLat = (lat2 - lat1) * rad;

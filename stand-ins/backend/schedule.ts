@@ -1,13 +1,11 @@
 // Bookable days and time slots, derived from the schedule seed, the clock and the orders.
 import { formatDate, formatHm, localTime, startOfLocalDay } from './clock';
+import { bookedTimes } from './order-index';
 import type { SeedTechnician } from './seed';
 import type { World } from './world';
 
 export type ServiceDay = { dat_str: string; dat_text: string; week: string };
 export type TimeSlot = { time_str: string; time_text: string; status: 0 | 1 };
-
-/** Orders in these statuses hold their technician's slot. */
-export const ACTIVE_STATUSES = new Set([1, 2, 3, 4, 5, 6, 8]);
 
 function minutesOf(hm: string): number {
   const [h, m] = hm.split(':').map(Number);
@@ -35,10 +33,7 @@ export function timeSlots(world: World, coachId: number, day: string, now: numbe
   const starts = dayStarts(world, now);
   const dayIndex = starts.findIndex((start) => formatDate(start, offset) === day);
   if (dayIndex < 0) return null;
-  const booked = new Set<string>();
-  for (const order of world.state.orders.values()) {
-    if (order.coachId === coachId && ACTIVE_STATUSES.has(order.pay_type)) booked.add(order.start_time);
-  }
+  const booked = bookedTimes(world.state, coachId, day);
   const slots: TimeSlot[] = [];
   for (let minute = minutesOf(firstSlot), index = 0; minute <= minutesOf(lastSlot); minute += stepMinutes, index++) {
     const at = starts[dayIndex] + minute * 60_000;

@@ -142,6 +142,8 @@ export type SeedOrder = {
   created_minutes_ago: number;
   start_in_minutes: number;
   is_comment?: number;
+  /** Paid before the demo began (by default not). */
+  paid?: boolean;
   confirm_over_seconds?: number;
   messages?: SeedChat[];
   arrive_img?: string;

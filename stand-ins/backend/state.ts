@@ -1,98 +1,10 @@
 // The site's in-memory state, rebuilt from the seed at start and on every reset.
 import { formatMinute, round2 } from './clock';
-import type { Seed, SeedBanner, SeedComment, SeedService, SeedTechnician } from './seed';
+import { addOrder, createOrderIndex, type OrderIndex } from './order-index';
+import { STEP_NAMES, type Address, type CartLine, type ChatMessage, type Checkout, type Comment, type Customer, type Feedback, type Order, type OrderLine, type Session, type SmsEntry, type SystemMessage, type Upload } from './records';
+import type { Seed, SeedService } from './seed';
 
-export type Customer = {
-  id: number;
-  phone: string;
-  passwordHash: string;
-  nickName: string;
-  avatarUrl: string;
-  createTime: number;
-  balance: number;
-  registrationId: string;
-  channelCate: string;
-  favourites: Set<number>;
-};
-
-export type Session = { customerId: number; expiresAt: number };
-export type SmsEntry = { code: string; sentAt: number; expiresAt: number; attempts: number };
-
-export type CartLine = { id: number; customerId: number; coachId: number; serviceId: number; num: number };
-
-export type Address = {
-  id: number;
-  customerId: number;
-  user_name: string;
-  mobile_pre: string;
-  mobile_after: string;
-  address: string;
-  address_info: string;
-  lng: string;
-  lat: string;
-  status: 0 | 1;
-  online_contact_type?: string;
-  online_contact_number?: string;
-  need_swipe_open: 0 | 1;
-  need_doorbell_open: 0 | 1;
-  need_registration_open: 0 | 1;
-  need_phone_open: '0' | '1';
-  house_number_text: string;
-  house_number_images: string;
-  door_photo: string;
-};
-
-export type OrderLine = { id: number; goods_id: number; goods_name: string; goods_cover: string; price: number; time_long: number; num: number };
-
-export type ChatMessage = {
-  id: number;
-  type: number;
-  content: string;
-  content_trans: string;
-  content_type: 1 | 2;
-  /** Unix seconds, or milliseconds for the messages that arrived so. */
-  create_time: number;
-  coach_id: number;
-};
-
-export type StepName = 'receiving_time' | 'serout_time' | 'arrive_time' | 'start_service_time' | 'order_end_time';
-export const STEP_NAMES: readonly StepName[] = ['receiving_time', 'serout_time', 'arrive_time', 'start_service_time', 'order_end_time'];
-
-export type Order = {
-  id: number;
-  customerId: number;
-  order_code: string;
-  pay_type: number;
-  coachId: number;
-  lines: OrderLine[];
-  addressId: number;
-  addressSnapshot: { user_name: string; mobile: string; address: string };
-  start_time: string;
-  createdAt: number;
-  servicePrice: number;
-  carPrice: number;
-  payPrice: number;
-  distanceText: string;
-  timeLong: number;
-  isComment: 0 | 1;
-  confirmDeadline: number | null;
-  steps: Partial<Record<StepName, number>>;
-  arriveImg: string;
-  endImg: string;
-  banner: SeedBanner | null;
-  paidWithBalance: boolean;
-  payToken: string;
-  note: string;
-  messages: ChatMessage[];
-};
-
-export type Feedback = { id: number; customerId: number; type: number; content: string; order_no: string; phone: string; allow_contact: 0 | 1; create_time: number };
-
-export type SystemMessage = { id: number; customerId: number; content: string; create_time: number; is_read?: number | string; type: number; extras: { order_id?: number } };
-
-export type Upload = { id: string; customerId: number; bytes: Uint8Array; mime: string; createdAt: number };
-
-export type Comment = SeedComment;
+export * from './records';
 
 export type State = {
   customers: Map<number, Customer>;
@@ -101,13 +13,21 @@ export type State = {
   loginFailures: Map<string, { count: number; since: number }>;
   cart: CartLine[];
   addresses: Map<number, Address>;
+  /** Added and removed through `addOrder` and `removeOrder` (order-index.ts). */
   orders: Map<number, Order>;
+  orderIndex: OrderIndex;
+  checkouts: Map<string, Checkout>;
+  /** Nonces of the gateway's signed calls, until their time window has passed (ms). */
+  paymentNonces: Map<string, number>;
   comments: Comment[];
   feedback: Feedback[];
-  messages: SystemMessage[];
+  /** System messages by customer. */
+  messages: Map<number, SystemMessage[]>;
   uploads: Map<string, Upload>;
   /** Times of each customer's chat sends within the last minute. */
   chatSends: Map<number, number[]>;
+  /** Times of each customer's order creations within the last minute. */
+  orderCreations: Map<number, number[]>;
   applications: { customerId: number; kind: string; body: Record<string, string>; createdAt: number }[];
   nextId: number;
 };
@@ -115,6 +35,32 @@ export type State = {
 export function newId(state: State): number {
   state.nextId += 1;
   return state.nextId;
+}
+
+/** The times of `key`'s events within the last window, kept for the caller to check and add to. */
+export function recentEvents(times: Map<number, number[]>, key: number, now: number, windowMs = 60_000): number[] {
+  const recent = (times.get(key) ?? []).filter((at) => at > now - windowMs);
+  times.set(key, recent);
+  return recent;
+}
+
+export function pushMessage(state: State, message: SystemMessage): void {
+  const own = state.messages.get(message.customerId);
+  if (own) own.push(message);
+  else state.messages.set(message.customerId, [message]);
+}
+
+/** A system message to the order's customer about the order. */
+export function notify(state: State, order: Order, content: string, now: number): void {
+  pushMessage(state, {
+    id: newId(state),
+    customerId: order.customerId,
+    content: `${content} (${order.order_code})`,
+    create_time: Math.floor(now / 1000),
+    is_read: 0,
+    type: 1,
+    extras: { order_id: order.id },
+  });
 }
 
 export function orderLine(service: SeedService, num: number, lineId: number): OrderLine {
@@ -133,10 +79,6 @@ export function servicesById(seed: Seed): Map<number, SeedService> {
   return new Map(seed.services.map((s) => [s.id, s]));
 }
 
-export function techniciansById(seed: Seed): Map<number, SeedTechnician> {
-  return new Map(seed.technicians.map((t) => [t.id, t]));
-}
-
 /** Builds the state that the seed describes, with relative seed times taken from `now`. */
 export function createState(seed: Seed, now: number): State {
   const offset = seed.site.timezoneOffsetMinutes;
@@ -149,11 +91,15 @@ export function createState(seed: Seed, now: number): State {
     cart: [],
     addresses: new Map(),
     orders: new Map(),
+    orderIndex: createOrderIndex(),
+    checkouts: new Map(),
+    paymentNonces: new Map(),
     comments: seed.comments.map((c) => ({ ...c, lable_text: [...c.lable_text] })),
     feedback: [],
-    messages: [],
+    messages: new Map(),
     uploads: new Map(),
     chatSends: new Map(),
+    orderCreations: new Map(),
     applications: [],
     nextId: 20_000,
   };
@@ -214,7 +160,7 @@ export function createState(seed: Seed, now: number): State {
         coach_id: o.coach_id,
       };
     });
-    state.orders.set(o.id, {
+    addOrder(state, {
       id: o.id,
       customerId: o.customer_id,
       order_code: o.order_code,
@@ -240,8 +186,9 @@ export function createState(seed: Seed, now: number): State {
       arriveImg: o.arrive_img ?? '',
       endImg: o.end_img ?? '',
       banner: o.banner ?? null,
+      paid: o.paid === true,
       paidWithBalance: false,
-      payToken: '',
+      checkouts: [],
       note: '',
       messages,
     });
@@ -270,7 +217,7 @@ export function createState(seed: Seed, now: number): State {
       extras: { ...m.extras },
     };
     if (m.is_read !== undefined) message.is_read = m.is_read;
-    state.messages.push(message);
+    pushMessage(state, message);
   }
 
   return state;

@@ -34,7 +34,20 @@ export function backendClient(origin: string) {
     form.append('filetype', 'picture');
     return (await (await fetch(apiAddress(origin, 'admin/app/wx/uploadFile'), { method: 'POST', headers: { autograph: auth }, body: form })).json()) as Envelope;
   };
-  return { get, post, login, admin, token, upload };
+  /** The free start times of a technician on the day after today. */
+  const freeSlots = async (coachId: number): Promise<string[]> => {
+    const days = (await get('/massage/app/IndexOrder/dayText')).data as { dat_str: string }[];
+    const slots = (await get('/massage/app/IndexOrder/timeText', { coach_id: coachId, day: days[1].dat_str })).data as { time_str: string; status: number }[];
+    return slots.filter((s) => s.status === 1).map((s) => s.time_str);
+  };
+  /** One service of the technician in the cart, then an order of it at `startTime`: through customer service, online or with the balance. */
+  const placeOrder = async (auth: string, startTime: string, o: { type?: 'lx' | 'alipay' | 'balance'; coachId?: number; addressId?: number } = {}): Promise<Envelope> => {
+    const { type = 'lx', coachId = 1, addressId = 501 } = o;
+    await post('/massage/app/Index/addCarMulti', [{ coach_id: coachId, service_id: 1, num: 1 }], auth);
+    const body = { address_id: addressId, car_type: 1, channel_id: 0, coach_id: coachId, coupon_id: 0, is_balance: type === 'balance' ? 1 : 0, start_time: startTime, text: '', type };
+    return type === 'lx' ? post('/massage/app/IndexOrder/lxPayOrder', { ...body, name: '线下付' }, auth) : post('/massage/app/IndexOrder/payOrder', { ...body, name: '下单' }, auth);
+  };
+  return { get, post, login, admin, token, upload, freeSlots, placeOrder };
 }
 
 export type RawAnswer = { status: number; text: string; sentBytes: number };

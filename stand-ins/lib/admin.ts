@@ -1,10 +1,15 @@
 import type { IncomingMessage } from 'node:http';
 import type { Context, MiddlewareHandler } from 'hono';
 
+/** The caller's address; empty when the request did not come over a socket. */
+export function remoteAddress(c: Context): string {
+  const env = c.env as { incoming?: IncomingMessage } | undefined;
+  return env?.incoming?.socket?.remoteAddress ?? '';
+}
+
 /** Whether the caller is on this machine (test hooks answer nobody else). */
 export function isLoopback(c: Context): boolean {
-  const env = c.env as { incoming?: IncomingMessage } | undefined;
-  const address = env?.incoming?.socket?.remoteAddress ?? '';
+  const address = remoteAddress(c);
   return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
 }
 

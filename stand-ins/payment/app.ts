@@ -1,24 +1,30 @@
 import { randomBytes } from 'node:crypto';
 import { Hono, type Context } from 'hono';
-import { checkoutPage, problemPage, resultPage, type PaymentResult } from './pages';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import { BACKEND_LOOKUP_PATH, BACKEND_REPORT_PATH, paymentSecret, signed, type CheckoutRecord } from '../lib/payment-signing';
+import { checkoutPage, isOutcome, problemPage, resultPage, type Outcome, type PaymentResult } from './pages';
+
+export { BACKEND_LOOKUP_PATH, BACKEND_REPORT_PATH } from '../lib/payment-signing';
 
 export type PaymentGatewayOptions = {
   /** Origins of the booking backend's sites; a checkout reports to one of these and nowhere else. */
   backendOrigins: string[];
   /** Origins allowed to show the checkout pages in a frame (the app); "http://localhost:*" allows every port of a host. */
   appOrigins?: string[];
-  /** For tests: the HTTP client used to report to the backend. */
+  /** The secret the calls to the backend are signed with; the payment secret setting (or its demo value) when not given. */
+  secret?: string;
+  /** For tests: the HTTP client used to call the backend. */
   fetch?: typeof fetch;
   /** ms to wait for the backend's answer. */
   reportTimeout?: number;
+  now?: () => number;
 };
 
 // The app may be served on any local port (APP_PORT, browser tests, the benchmark).
 export const DEFAULT_APP_ORIGINS = ['http://localhost:*', 'http://127.0.0.1:*'];
 export const DEFAULT_BACKEND_ORIGINS = ['http://localhost:8701', 'http://localhost:8702'];
 
-/** Where the gateway reports a result: POST, JSON {order_id, result: "paid" | "canceled", token}. */
-export const BACKEND_REPORT_PATH = '/payment/notify';
+const TOKEN = /^[0-9a-f]{32}$/;
 
 function originOf(text: string): string | null {
   try {
@@ -43,9 +49,14 @@ function orderIdOf(value: unknown): number | null {
   return id > 0 ? id : null;
 }
 
-function amountOf(value: unknown): string | null {
-  const amount = typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(amount) && amount >= 0 ? amount.toFixed(2) : null;
+const tokenOf = (value: unknown): string | null => (typeof value === 'string' && TOKEN.test(value) ? value : null);
+
+function isCheckoutRecord(value: unknown): value is CheckoutRecord {
+  const r = value as Partial<CheckoutRecord> | null;
+  return (
+    typeof r === 'object' && r !== null && typeof r.order_id === 'number' && typeof r.amount === 'string' && /^\d+\.\d{2}$/.test(r.amount) &&
+    typeof r.currency === 'string' && (r.status === 'open' || r.status === 'expired')
+  );
 }
 
 /** The checkout page address for one order, as the backend hands it to the app. */
@@ -56,11 +67,22 @@ export function checkoutUrl(o: { gatewayOrigin: string; orderId: number; amount?
   return `${o.gatewayOrigin.replace(/\/$/, '')}/checkout?${query.toString()}`;
 }
 
+type Lookup = { found: CheckoutRecord } | { missing: true } | { unreachable: true };
+
+const PROBLEMS = {
+  invalid: [400, '无效的支付请求 / Invalid payment request'],
+  mismatch: [400, '支付信息与订单不符，请回到应用重新发起支付 / The payment details do not match the order: start the payment again in the app'],
+  expired: [410, '此支付页面已失效，请回到应用重新发起支付 / This checkout has expired: start the payment again in the app'],
+  unreachable: [502, '暂时无法连接商户，请稍后再试 / The merchant cannot be reached: please try again later'],
+} as const;
+
 export function createPaymentApp(options: PaymentGatewayOptions) {
   const backends = options.backendOrigins.map(originOf).filter((o): o is string => o !== null);
   const appOrigins = (options.appOrigins ?? DEFAULT_APP_ORIGINS).map(ancestorOf).filter((o): o is string => o !== null);
   const send = options.fetch ?? fetch;
   const timeout = options.reportTimeout ?? 3000;
+  const secret = options.secret ?? paymentSecret();
+  const now = options.now ?? Date.now;
 
   // An outside value picks a backend only from the configured list, so the gateway never posts elsewhere.
   function backendFor(value: unknown): string | null {
@@ -69,7 +91,7 @@ export function createPaymentApp(options: PaymentGatewayOptions) {
     return origin && backends.includes(origin) ? origin : null;
   }
 
-  function securePage(c: Context, html: string, status: 200 | 400, nonce?: string) {
+  function securePage(c: Context, html: string, status: ContentfulStatusCode, nonce?: string) {
     const script = nonce ? `script-src 'nonce-${nonce}'; connect-src 'self'` : "script-src 'none'";
     c.header(
       'Content-Security-Policy',
@@ -81,31 +103,58 @@ export function createPaymentApp(options: PaymentGatewayOptions) {
     return c.html(html, status);
   }
 
-  async function report(backend: string, orderId: number, result: PaymentResult, token: string): Promise<boolean> {
+  const problem = (c: Context, kind: keyof typeof PROBLEMS) => securePage(c, problemPage(PROBLEMS[kind][1]), PROBLEMS[kind][0]);
+
+  /** A signed call to the backend: its HTTP status and JSON answer, or null when it could not be reached. */
+  async function call(backend: string, path: string, body: object): Promise<{ status: number; json: unknown } | null> {
     try {
-      const reply = await send(`${backend}${BACKEND_REPORT_PATH}`, {
+      const reply = await send(`${backend}${path}`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ order_id: orderId, result, token }),
+        body: JSON.stringify(body),
         signal: AbortSignal.timeout(timeout),
       });
-      return reply.ok;
+      return { status: reply.status, json: await reply.json().catch(() => null) };
     } catch {
-      return false;
+      return null;
     }
+  }
+
+  /** The backend's record of the checkout: its order, amount and whether it can still be paid. */
+  async function lookup(backend: string, token: string): Promise<Lookup> {
+    const reply = await call(backend, BACKEND_LOOKUP_PATH, signed(secret, 'lookup', { token }, now()));
+    if (reply?.status === 404) return { missing: true };
+    if (reply?.status !== 200 || !isCheckoutRecord(reply.json)) return { unreachable: true };
+    return { found: reply.json };
+  }
+
+  async function report(backend: string, record: CheckoutRecord, token: string, result: PaymentResult): Promise<Outcome> {
+    const fields = { order_id: record.order_id, amount: record.amount, currency: record.currency, token, result };
+    const reply = await call(backend, BACKEND_REPORT_PATH, signed(secret, 'report', fields, now()));
+    if (reply?.status === 200) return result;
+    // Gone: paid, cancelled or replaced by a newer checkout meanwhile.
+    return reply?.status === 410 ? 'expired' : 'failed';
   }
 
   const app = new Hono();
 
   app.get('/', (c) => c.text('KIVO stand-in payment gateway: GET /checkout?order_id=&token=&amount=&backend='));
 
-  app.get('/checkout', (c) => {
+  app.get('/checkout', async (c) => {
     const orderId = orderIdOf(c.req.query('order_id'));
+    const token = tokenOf(c.req.query('token'));
     const backend = backendFor(c.req.query('backend'));
-    if (orderId === null || backend === null) return securePage(c, problemPage('无效的支付请求 / Invalid payment request'), 400);
+    if (orderId === null || token === null || backend === null) return problem(c, 'invalid');
+    const found = await lookup(backend, token);
+    if ('missing' in found) return problem(c, 'invalid');
+    if ('unreachable' in found) return problem(c, 'unreachable');
+    const record = found.found;
+    // The amount shown is the backend's; an address that names another order or amount was changed on the way.
+    const amount = c.req.query('amount');
+    if (record.order_id !== orderId || (amount !== undefined && Number(amount).toFixed(2) !== record.amount)) return problem(c, 'mismatch');
+    if (record.status !== 'open') return problem(c, 'expired');
     const nonce = randomBytes(16).toString('base64');
-    const view = { orderId, amount: amountOf(c.req.query('amount')), token: c.req.query('token') ?? '', backend };
-    return securePage(c, checkoutPage(view, nonce), 200, nonce);
+    return securePage(c, checkoutPage({ orderId, amount: record.amount, token, backend }, nonce), 200, nonce);
   });
 
   for (const [action, result] of [
@@ -115,12 +164,16 @@ export function createPaymentApp(options: PaymentGatewayOptions) {
     app.post(`/checkout/${action}`, async (c) => {
       const form = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>);
       const orderId = orderIdOf(form.order_id);
+      const token = tokenOf(form.token);
       const backend = backendFor(form.backend);
-      if (orderId === null || backend === null) return securePage(c, problemPage('无效的支付请求 / Invalid payment request'), 400);
-      const token = typeof form.token === 'string' ? form.token : '';
-      const reported = await report(backend, orderId, result, token);
-      const next = `/result?${new URLSearchParams({ order_id: String(orderId), result, reported: reported ? '1' : '0' })}`;
-      if ((c.req.header('Accept') ?? '').includes('application/json')) return c.json({ result, reported, next });
+      if (orderId === null || token === null || backend === null) return problem(c, 'invalid');
+      const found = await lookup(backend, token);
+      if ('missing' in found) return problem(c, 'invalid');
+      if ('found' in found && found.found.order_id !== orderId) return problem(c, 'mismatch');
+      let outcome: Outcome = 'failed';
+      if ('found' in found) outcome = found.found.status === 'open' ? await report(backend, found.found, token, result) : 'expired';
+      const next = `/result?${new URLSearchParams({ order_id: String(orderId), result: outcome })}`;
+      if ((c.req.header('Accept') ?? '').includes('application/json')) return c.json({ result: outcome, next });
       return c.redirect(next, 303);
     });
   }
@@ -128,10 +181,8 @@ export function createPaymentApp(options: PaymentGatewayOptions) {
   app.get('/result', (c) => {
     const orderId = orderIdOf(c.req.query('order_id'));
     const result = c.req.query('result');
-    if (orderId === null || (result !== 'paid' && result !== 'canceled')) {
-      return securePage(c, problemPage('无效的支付请求 / Invalid payment request'), 400);
-    }
-    return securePage(c, resultPage(orderId, result, c.req.query('reported') === '1'), 200);
+    if (orderId === null || !isOutcome(result)) return problem(c, 'invalid');
+    return securePage(c, resultPage(orderId, result), 200);
   });
 
   return app;

@@ -5,12 +5,13 @@ import { createPaymentApp, DEFAULT_BACKEND_ORIGINS, type PaymentGatewayOptions }
 export {
   createPaymentApp,
   checkoutUrl,
+  BACKEND_LOOKUP_PATH,
   BACKEND_REPORT_PATH,
   DEFAULT_APP_ORIGINS,
   DEFAULT_BACKEND_ORIGINS,
   type PaymentGatewayOptions,
 } from './app';
-export type { PaymentResult } from './pages';
+export type { Outcome, PaymentResult } from './pages';
 
 export type StartPaymentGatewayOptions = Partial<PaymentGatewayOptions> & {
   /** 8703 by default; 0 picks a free port. */

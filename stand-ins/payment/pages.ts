@@ -39,7 +39,7 @@ ${nonce && script ? `<script nonce="${nonce}">${script}</script>` : ''}
 </html>`;
 }
 
-export type CheckoutView = { orderId: number; amount: string | null; token: string; backend: string };
+export type CheckoutView = { orderId: number; amount: string; token: string; backend: string };
 
 // Without scripts the forms post and redirect; with them the result page replaces the checkout page,
 // so a back action inside the app's frame does not land on a used checkout page.
@@ -72,7 +72,7 @@ export function checkoutPage(view: CheckoutView, nonce: string): string {
   <h1>订单支付 / Checkout</h1>
   <div class="card">
     <div class="row"><span>订单号 Order</span><span data-testid="order-id">${view.orderId}</span></div>
-    ${view.amount !== null ? `<div class="amount">฿ ${escapeHtml(view.amount)}</div>` : ''}
+    <div class="amount">฿ ${escapeHtml(view.amount)}</div>
     <form method="post" action="/checkout/pay" data-report>${hidden}
       <button type="submit" class="pay">确认支付 Pay</button>
     </form>
@@ -85,19 +85,38 @@ export function checkoutPage(view: CheckoutView, nonce: string): string {
 }
 
 export type PaymentResult = 'paid' | 'canceled';
+/** How a Pay or Cancel ended: as asked, refused because the checkout expired, or not told to the merchant. */
+export type Outcome = PaymentResult | 'expired' | 'failed';
 
-export function resultPage(orderId: number, result: PaymentResult, reported: boolean): string {
-  const paid = result === 'paid';
+const OUTCOMES: Record<Outcome, { mark: string; title: string; note: string }> = {
+  paid: { mark: '✓', title: '支付成功 / Payment successful', note: '' },
+  canceled: { mark: '×', title: '支付已取消 / Payment canceled', note: '' },
+  expired: {
+    mark: '!',
+    title: '支付页面已失效 / This checkout has expired',
+    note: '未扣款。请在应用中重新发起支付。<br>Nothing was charged. Start the payment again in the app.',
+  },
+  failed: {
+    mark: '!',
+    title: '支付未完成 / Payment not completed',
+    note: '未能通知商户，未扣款，请稍后再试。<br>The merchant could not be reached and nothing was charged. Please try again later.',
+  },
+};
+
+export const isOutcome = (value: unknown): value is Outcome => typeof value === 'string' && Object.hasOwn(OUTCOMES, value);
+
+export function resultPage(orderId: number, outcome: Outcome): string {
+  const { mark, title, note } = OUTCOMES[outcome];
   const body = `
   <div class="brand">KIVO Pay · 测试收银台</div>
-  <div class="card result" data-result="${result}">
-    <div class="mark">${paid ? '✓' : '×'}</div>
-    <h1>${paid ? '支付成功 / Payment successful' : '支付已取消 / Payment canceled'}</h1>
+  <div class="card result" data-result="${outcome}">
+    <div class="mark">${mark}</div>
+    <h1>${title}</h1>
     <div class="row"><span>订单号 Order</span><span>${orderId}</span></div>
-    ${reported ? '' : '<p class="note warn">未能通知商户，请稍后在订单中查看。<br>The merchant could not be notified yet.</p>'}
+    ${note ? `<p class="note warn">${note}</p>` : ''}
     <p class="note">请返回应用查看订单。<br>Go back to the app to see your order.</p>
   </div>`;
-  return layout(paid ? '支付成功' : '支付已取消', body);
+  return layout(title.split(' / ')[0], body);
 }
 
 export function problemPage(message: string): string {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import styles from './Carousel.module.css';
+import { THEME } from '../../constants/theme';
 
 export type CarouselSlide = { key: string | number; url: string };
 
@@ -23,7 +24,7 @@ export function wrapIndex(index: number, length: number): number {
 }
 
 /** A full-width picture carousel that advances by itself, loops, shows dots and follows swipes. */
-export function Carousel({ slides, height, interval = 5000, dotColor = '#999', activeDotColor = '#d4af37', testId }: CarouselProps) {
+export function Carousel({ slides, height, interval = 5000, dotColor = THEME.textMuted, activeDotColor = THEME.gold, testId }: CarouselProps) {
   const [index, setIndex] = useState(0);
   const [dragX, setDragX] = useState(0);
   const [isDragging, setDragging] = useState(false);

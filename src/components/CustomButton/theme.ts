@@ -1,13 +1,14 @@
+import { THEME } from '../../constants/theme';
 export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'outline' | 'text' | 'disabled';
 export type ButtonSize = 'small' | 'medium' | 'large';
 
 export const buttonTheme: Record<ButtonVariant, { background: string; color: string; border: string }> = {
-  primary: { background: '#baaa6f', color: '#ffffff', border: '#baaa6f' },
-  secondary: { background: '#f0f0f0', color: '#333333', border: '#f0f0f0' },
-  danger: { background: '#ff4d4f', color: '#ffffff', border: '#ff4d4f' },
-  outline: { background: 'transparent', color: '#baaa6f', border: '#baaa6f' },
-  text: { background: 'transparent', color: '#baaa6f', border: 'transparent' },
-  disabled: { background: '#e6e6e6', color: '#999999', border: '#e6e6e6' },
+  primary: { background: THEME.accent, color: THEME.textInverse, border: THEME.accent },
+  secondary: { background: THEME.fill, color: THEME.text, border: THEME.fill },
+  danger: { background: THEME.danger, color: THEME.textInverse, border: THEME.danger },
+  outline: { background: 'transparent', color: THEME.accent, border: THEME.accent },
+  text: { background: 'transparent', color: THEME.accent, border: 'transparent' },
+  disabled: { background: THEME.fillDisabled, color: THEME.textMuted, border: THEME.fillDisabled },
 };
 
 export const buttonSizes: Record<ButtonSize, { height: number; paddingHorizontal: number; fontSize: number; borderRadius: number }> = {

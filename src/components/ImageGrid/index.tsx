@@ -2,6 +2,7 @@ import type { CSSProperties, Key, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Spinner } from '../../framework';
 import styles from './ImageGrid.module.css';
+import { THEME } from '../../constants/theme';
 
 export type ImageGridItem = {
   key: Key;
@@ -67,7 +68,7 @@ export function ImageGrid({
             </button>
             {item.status === 'uploading' && (
               <div className={styles.cover} role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={progress ?? undefined}>
-                {progress !== null ? `${progress}%` : <Spinner size={20} color="#fff" track="rgba(255, 255, 255, 0.35)" />}
+                {progress !== null ? `${progress}%` : <Spinner size={20} color={THEME.textInverse} track={THEME.spinnerTrackInverse} />}
               </div>
             )}
             {item.status === 'failed' && <div className={`${styles.cover} ${styles.failed}`}>!</div>}

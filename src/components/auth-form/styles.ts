@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import authFormStyles from './AuthForm.module.css';
+import { THEME } from '../../constants/theme';
 
 export { authFormStyles };
 
@@ -11,9 +12,9 @@ export function getInputContainerStyle(isFirst: boolean): CSSProperties {
     alignItems: 'center',
     paddingTop: 15,
     paddingBottom: 15,
-    borderBottom: '1px solid #f0f0f0',
+    borderBottom: `1px solid ${THEME.borderLight}`,
     marginTop: isFirst ? 40 : 20,
     fontSize: 16,
-    color: '#333',
+    color: THEME.text,
   };
 }

@@ -3,10 +3,10 @@
 // record); every write goes to storage first and then to the query, so both always agree.
 import { queryOptions } from '@tanstack/react-query';
 import { STORAGE_KEYS } from '../../constants/storage';
-import { readStorage, writeStorage } from '../../framework/storage';
+import { readStorage, removeStorage, writeStorage } from '../../framework/storage';
 import { debugConsole } from '../../platform/console';
-import type { changePhoneParams, changeUserInfoParams } from '../../services/endpoints/params';
-import { changePhone, changeProfile, getCustomerRecord } from '../../services/replies/customer';
+import type { changePhoneParams, changePwdParams, changeUserInfoParams } from '../../services/endpoints/params';
+import { changePassword, changePhone, changeProfile, closeAccount, getCustomerRecord } from '../../services/replies/customer';
 import type { userInfo } from '../../types';
 import { clearUserData, mergeStoredUserInfo } from '../../utils/userInfo';
 import { defineChange, useServerQuery } from './change';
@@ -60,6 +60,15 @@ export async function mergeCustomerRecord(changes: Partial<userInfo>): Promise<b
   return merged;
 }
 
+/**
+ * A new login: the record stored for whoever logged in before goes (the Mine tab fetches the new
+ * one); fails as the removal failed.
+ */
+export async function dropStoredCustomer(): Promise<void> {
+  await removeStorage(STORAGE_KEYS.USER_INFO);
+  queryClient.setQueryData(customerKeys.record(), null);
+}
+
 /** The login ends on this device: the record and the token go, and so does every answer held. */
 export async function forgetCustomer(): Promise<void> {
   await Promise.all([clearUserData(), forgetStoredLists()]);
@@ -87,4 +96,16 @@ export const changePhoneChange = defineChange({
     return done;
   },
   stale: (_body: changePhoneParams, done: boolean) => (done ? [customerKeys.record()] : []),
+});
+
+/** A password change: the record holds no password, so nothing is stale. */
+export const changePasswordChange = defineChange({ send: (body: changePwdParams) => changePassword(body), stale: () => [] });
+
+/** Closing the account: once the backend took it, the login ends here and every answer held goes. */
+export const closeAccountChange = defineChange({
+  send: async (_none: void) => {
+    await closeAccount();
+    await forgetCustomer();
+  },
+  stale: () => [],
 });

@@ -9,6 +9,7 @@ import * as actions from './actions';
 import { ButtonItem, ListItem, SectionHeader } from './components/Rows';
 import { EMPTY_INFO, loadDeveloperInfo, logStatsText, NO_INSTALL_PARAMS, NO_WAKEUP_DATA, NOT_FOUND, NOT_SET, type DeveloperInfo } from './info';
 import styles from './index.module.css';
+import { THEME } from '../../constants/theme';
 
 const LOADING = '加载中...';
 const shown = (value: string) => (value === '' ? LOADING : value);
@@ -16,7 +17,7 @@ const shown = (value: string) => (value === '' ? LOADING : value);
 /** The hidden developer tools, in fixed Chinese texts. */
 export default function Developer() {
   const [info, setInfo] = useState<DeveloperInfo>(EMPTY_INFO);
-  const setStatusBar = useStatusBarSetup('dark-content', '#fff');
+  const setStatusBar = useStatusBarSetup('dark-content', THEME.surface);
 
   const loadInfo = useCallback(() => {
     void loadDeveloperInfo((part) => setInfo((current) => ({ ...current, ...part })));

@@ -1,5 +1,5 @@
 import { TOAST_DURATION } from '../../constants';
-import { navigateBack, showToast } from '../../framework';
+import { goBack, showToast } from '../../framework';
 import { debugConsole } from '../../platform/console';
 import { refusalText } from '../../utils/refusal';
 
@@ -12,7 +12,5 @@ export function reportSaveFailure(prefix: string, error: unknown, fallback: stri
 /** A successful save: the toast, then back to the page below once it has been read. */
 export function finishSave(text: string): void {
   void showToast({ title: text, icon: 'none', duration: TOAST_DURATION.SHORT });
-  setTimeout(() => {
-    void navigateBack().catch(() => {});
-  }, TOAST_DURATION.SHORT);
+  setTimeout(() => void goBack(), TOAST_DURATION.SHORT);
 }

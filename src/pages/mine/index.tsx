@@ -1,52 +1,15 @@
-import { useTranslation } from 'react-i18next';
-import { routes } from '../../constants';
-import { hideLoading, navigateTo, useDidShow } from '../../framework';
-import { useStatusBarSetup } from '../../hooks';
 import { FeaturesList } from './components/FeaturesList';
 import { MineHeader } from './components/MineHeader';
-import { useDeveloperOption } from './hooks/useDeveloperOption';
-import { useMineUserInfo } from './hooks/useMineUserInfo';
-import { useNavigation } from './hooks/useNavigation';
-import { usePushSettings } from './hooks/usePushSettings';
-import { setLanguage } from './language';
+import { useMine } from './hooks/useMine';
 import styles from './index.module.css';
 
 /** The Mine tab: the customer's header and the features card. */
 export default function MinePage() {
-  const { i18n } = useTranslation();
-  const { userInfo, fetchUserInfo } = useMineUserInfo();
-  const { pushEnabled, initializePushSettings, togglePush } = usePushSettings();
-  const { navigate, navigateWithLocationClear } = useNavigation(userInfo);
-  const { showDeveloperOption, handleClick } = useDeveloperOption();
-  const setStatusBar = useStatusBarSetup('light-content', '#baaa6f');
-
-  useDidShow(() => {
-    setStatusBar();
-    hideLoading();
-    void fetchUserInfo();
-    void initializePushSettings();
-  });
-
+  const { header, features } = useMine();
   return (
     <div className={styles.page}>
-      <MineHeader
-        userInfo={userInfo}
-        onAvatarClick={() => {
-          if (!userInfo) navigate(routes.mineLogin());
-        }}
-        onMessageClick={() => navigate(routes.mineMessages())}
-        onSettingsClick={() => navigate(routes.mineSetting(), true)}
-      />
-      <FeaturesList
-        pushEnabled={pushEnabled}
-        onPushToggle={togglePush}
-        onLanguageClick={() => setLanguage(i18n)}
-        onAddressClick={() => navigateWithLocationClear(routes.mineAddress(), true)}
-        onFeedbackClick={() => void navigateTo({ url: routes.orderFeedback() }).catch(() => {})}
-        onDeveloperClick={() => navigateWithLocationClear(routes.developer())}
-        showDeveloperOption={showDeveloperOption}
-        onFeaturesTitleClick={handleClick}
-      />
+      <MineHeader {...header} />
+      <FeaturesList {...features} />
     </div>
   );
 }

@@ -1,11 +1,9 @@
 // Cancelling and deleting an order, shared by the Order tab and the order detail page: the question
-// asked, the loading text, the request and its toasts. What follows an answer is the page's own.
+// asked, the loading text and the toasts around its change. What follows an answer is the page's own.
 import { hideLoading, showLoading, showModal, showToast } from '../../framework';
 import { THEME, TOAST_DURATION } from '../../constants';
 import { t } from '../../locales';
-import { order as orderApi } from '../../services/endpoints';
 import { LogCategory, logger } from '../../services/logger';
-import type { order } from '../../types';
 
 export type orderActionKind = 'cancel' | 'delete';
 
@@ -13,18 +11,21 @@ const ORDER_ACTIONS = {
   cancel: {
     titleKey: 'order.cancellation',
     contentKey: 'order.detail.confirmCancelOrder',
-    loadingKey: 'order.cancellation',
+    // The answers name what they do: a bare "Cancel" beside "OK" would not tell which one cancels the order.
+    dismissKey: 'order.detail.keepOrder',
+    confirmKey: 'order.detail.cancelOrderButton',
+    loadingKey: 'order.detail.cancellingOrder',
     doneKey: 'order.CanceledS',
-    send: (id: order['id']) => orderApi.cancelOrder<unknown>({ id }),
     failureLog: '取消订单失败',
     failureTags: ['order', 'cancel', 'error'],
   },
   delete: {
     titleKey: 'global.deleted',
     contentKey: 'order.detail.confirmDeleteOrder',
-    loadingKey: 'global.deleted',
-    doneKey: 'global.deleted',
-    send: (id: order['id']) => orderApi.delOrder<unknown>({ id }),
+    dismissKey: 'order.detail.keepDeletedOrder',
+    confirmKey: 'order.detail.deleteOrderButton',
+    loadingKey: 'order.detail.deletingOrder',
+    doneKey: 'order.detail.orderDeleted',
     failureLog: '删除订单失败',
     failureTags: ['order', 'delete', 'error'],
   },
@@ -32,8 +33,16 @@ const ORDER_ACTIONS = {
 
 /** Asks the customer to confirm; true on confirm. */
 export async function confirmOrderAction(kind: orderActionKind): Promise<boolean> {
-  const { titleKey, contentKey } = ORDER_ACTIONS[kind];
-  return (await showModal({ title: t(titleKey), content: t(contentKey), confirmColor: THEME.accent, closeOnBackdrop: true })).confirm;
+  const { titleKey, contentKey, dismissKey, confirmKey } = ORDER_ACTIONS[kind];
+  const answer = await showModal({
+    title: t(titleKey),
+    content: t(contentKey),
+    cancelText: t(dismissKey),
+    confirmText: t(confirmKey),
+    confirmColor: THEME.accent,
+    closeOnBackdrop: true,
+  });
+  return answer.confirm;
 }
 
 /** Writes a failed request of the action to the log. */
@@ -50,14 +59,17 @@ export type orderActionHandlers = {
   onError?: (error: unknown) => void;
 };
 
-/** Sends the action under the loading overlay; a result shows the done toast, an empty answer the failure toast. */
-export async function runOrderAction(kind: orderActionKind, id: order['id'], handlers: orderActionHandlers): Promise<void> {
-  const { loadingKey, doneKey, send } = ORDER_ACTIONS[kind];
+/**
+ * Sends the action (its change, resolving whether the backend took it) under the loading overlay;
+ * a taken one shows the done toast, a refused one the failure toast.
+ */
+export async function runOrderAction(kind: orderActionKind, send: () => Promise<boolean>, handlers: orderActionHandlers): Promise<void> {
+  const { loadingKey, doneKey } = ORDER_ACTIONS[kind];
   void showLoading({ title: t(loadingKey) });
   try {
-    const reply = await send(id);
+    const isDone = await send();
     hideLoading();
-    if (reply) {
+    if (isDone) {
       void showToast({ title: t(doneKey), icon: 'none', duration: TOAST_DURATION.NORMAL });
       handlers.onDone();
     } else {

@@ -1,6 +1,6 @@
 import type { serviceListParams } from '../../services/endpoints';
 
-// Colours and sizes shared by the Project tab, the service-item detail page and its technician card.
+// Constants shared by the Project tab, the service-item detail page and its technician card.
 
 /** How long a navigation lock stays set after a page push succeeded (ms). */
 export const NAVIGATION_DEBOUNCE_DELAY = 500;
@@ -8,18 +8,6 @@ export const NAVIGATION_DEBOUNCE_DELAY = 500;
 export const DETAIL_CONSTANTS = {
   BANNER_HEIGHT: 250,
   BOTTOM_BAR_HEIGHT: 80,
-} as const;
-
-export const COLORS = {
-  primary: '#d4af37',
-  secondary: '#baaa6f',
-  dark: '#2C3038',
-  darkGold: '#BCAD74',
-  darkBg: '#282b34',
-  price: '#ff5722',
-  text: { primary: '#333', secondary: '#666', tertiary: '#999', white: '#fff' },
-  background: { white: '#fff', light: '#f5f5f5', gray: '#f8f8f8', border: '#eee' },
-  border: { light: '#eee', medium: '#ccc', transparent: 'transparent' },
 } as const;
 
 export type ProjectSort = NonNullable<serviceListParams['sort']>;

@@ -4,6 +4,7 @@ import { deviceInfo } from '../../platform/device';
 import { links } from '../../platform/links';
 import { ANDROID_PERMISSIONS, positionSource, runtimePermissions, type PositionRequestOptions } from '../../platform/position';
 import { LogCategory, logger } from '../logger';
+import { THEME } from '../../constants/theme';
 
 export type LocationResult = { latitude: number; longitude: number };
 
@@ -14,7 +15,7 @@ export const LOCATION_REQUEST_OPTIONS: Readonly<PositionRequestOptions> = {
   maximumAge: 600000,
 };
 
-const ACCENT = '#baaa6f';
+const ACCENT = THEME.accent;
 
 let running: Promise<LocationResult | null> | null = null;
 let deniedDialogShown = false;

@@ -4,6 +4,7 @@ import { deviceInfo } from '../../platform/device';
 import { links } from '../../platform/links';
 import { SERVICE_PERMISSIONS, servicePermissions } from '../../platform/servicePermissions';
 import { logger } from '../logger';
+import { THEME } from '../../constants/theme';
 
 /** Android 13: from here on notifications need a runtime permission. */
 export const NOTIFICATION_API_LEVEL = 33;
@@ -66,10 +67,9 @@ export function showPermissionExplanation(): void {
     title: t('global.notification.permission_required_title'),
     content: t('global.notification.permission_required_message'),
     confirmText: t('global.notification.permission_go_settings'),
-    confirmColor: '#baaa6f',
+    confirmColor: THEME.accent,
   }).then(({ confirm }) => {
     if (confirm) return links().openSettings();
-    // No table holds this key, so the toast shows the key itself.
     return showToast({ title: t('global.notification.permission_denied_message'), icon: 'none', duration: 1500 });
   }).catch(() => {});
 }

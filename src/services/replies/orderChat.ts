@@ -11,9 +11,12 @@ export function parseChat(reply: unknown): orderMessage[] {
   return recordsOf<orderMessage>(list);
 }
 
-/** The whole chat of the order (the backend's `create_time` 0 asks for every message). */
+/**
+ * The whole chat of the order (the backend's `create_time` 0 asks for every message). Quiet: the
+ * request layer shows no toast of its own, so a run of failing polls tells the customer once.
+ */
 export async function getChat(orderId: recordId): Promise<orderMessage[]> {
-  return parseChat(await orderApi.getOrderContact<unknown>({ order_id: orderId, create_time: 0 }));
+  return parseChat(await orderApi.getOrderContact<unknown>({ order_id: orderId, create_time: 0 }, { quiet: true }));
 }
 
 /** Sends one message; the answer is not read. */

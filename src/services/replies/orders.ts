@@ -1,8 +1,8 @@
 // Orders: the Order tab's pages, one order's record, and the answers of what changes an order.
 import { customer, order as orderApi } from '../endpoints';
-import type { addCommentParams, cartLine, getOrderListParams } from '../endpoints/params';
+import type { addCommentParams, cartLine, getOrderListParams, payOrderParams, rePayOrderParams } from '../endpoints/params';
 import type { reviewLabel } from '../endpoints/types';
-import type { order, pagedList } from '../../types';
+import type { order, pagedList, recordId } from '../../types';
 import { isRecord, recordsOf } from './shape';
 
 /** An order record, or nothing when the reply holds none (no record, or one without its id). */
@@ -41,6 +41,38 @@ export async function deleteOrder(id: order['id']): Promise<boolean> {
 /** The checkout page address of a re-payment; the empty text when the backend gives none. */
 export function parseCheckoutAddress(reply: unknown): string {
   return typeof reply === 'string' ? reply : '';
+}
+
+/** Asks for a checkout page of an existing order: its address, or the empty text when the backend gives none. */
+export async function rePayOrder(params: rePayOrderParams): Promise<string> {
+  return parseCheckoutAddress(await orderApi.rePayOrder<unknown>(params));
+}
+
+/** A new order as its reply tells it: its id (none when the reply names none) and its checkout page address. */
+export type placedOrder = { id: recordId | null; url: string };
+
+const isOrderId = (value: unknown): value is recordId =>
+  (typeof value === 'number' && value !== 0) || (typeof value === 'string' && value !== '' && value !== '0');
+
+/** The new order's id from a reply's data: the id itself, or a record carrying it. */
+export function orderIdOf(data: unknown): recordId | null {
+  if (isOrderId(data)) return data;
+  const id = isRecord(data) ? data.id : undefined;
+  return isOrderId(id) ? id : null;
+}
+
+export function parsePlacedOrder(data: unknown): placedOrder {
+  const url = isRecord(data) ? data.url : undefined;
+  return { id: orderIdOf(data), url: typeof url === 'string' ? url : '' };
+}
+
+/** How the order is paid: through customer service, or online at the gateway. */
+export type placeOrderKind = 'contactService' | 'online';
+
+/** Creates the order; fails as the request failed (a refusal, or a failure that may have come after the backend created it). */
+export async function placeOrder(kind: placeOrderKind, body: payOrderParams): Promise<placedOrder> {
+  const reply = kind === 'online' ? await orderApi.postPayOrder<unknown>(body) : await orderApi.postLxPayOrder<unknown>(body);
+  return parsePlacedOrder(reply);
 }
 
 /** A reply counts as a review taken when it is truthy and not the text "undefined". */

@@ -7,6 +7,8 @@ import { getCities } from './cities';
 import { getCustomerServiceConfig } from './config';
 import { getCustomerRecord } from './customer';
 import { getMessagePage } from './messages';
+import { findPlaces } from './places';
+import { uploadPicture } from './uploads';
 import { getChat, parseChat } from './orderChat';
 import { cancelOrder, getOrder, getOrderPage, getReviewLabels, isReviewTaken, parseCheckoutAddress } from './orders';
 import { getServiceItem, getServiceItemPage, getTechnicianServices } from './serviceItems';
@@ -54,6 +56,12 @@ describe('malformed replies', () => {
     ['a configuration without agents, shown as 1 in text', () => getCustomerServiceConfig(), { is_status_user: '1', kefu_json: 'none' }, { showKefu: true, kefuList: { line: [], mobile: [] } }],
     ['a configuration whose flag is blank', () => getCustomerServiceConfig(), { is_status_user: ' ', kefu_json: { line: [{ id: 'a' }] } }, { showKefu: false, kefuList: { line: [{ id: 'a' }] } }],
     ['a place search that failed', () => searchPlaces({ keywords: 'x', show_fields: 'business,photos', page_size: 20 }), { status: '0', info: 'NO', pois: [] }, null],
+    ['a place search refused, with its reason', () => findPlaces({ keywords: 'x', show_fields: 'business,photos', page_size: 20 }), { status: '0', info: 'DAILY_QUERY_OVER_LIMIT' }, { kind: 'refused', info: 'DAILY_QUERY_OVER_LIMIT' }],
+    ['a place search answered with a text', () => findPlaces({ keywords: 'x', show_fields: 'business,photos', page_size: 20 }), 'busy', { kind: 'refused', info: '' }],
+    ['a place search with a null place', () => findPlaces({ keywords: 'x', show_fields: 'business,photos', page_size: 20 }), { status: '1', info: 'OK', pois: [null, { id: 'P2', name: 'Siam', location: '100.5,13.7' }] }, { kind: 'found', results: [{ id: 'search_0', name: '', address: '', location: [0, 0], longitude: 0, latitude: 0 }, { id: 'P2', name: 'Siam', address: '', location: [100.5, 13.7], longitude: 100.5, latitude: 13.7 }] }],
+    ['an address page that is no object: an empty last page', () => getAddressPage(2), 'busy', { data: [] }],
+    ['an upload reply without its path', () => uploadPicture({ filePath: 'blob:x/1.png', name: 'file' }), { attachment: 'x.png' }, ''],
+    ['an upload reply with a path that is no text', () => uploadPicture({ filePath: 'blob:x/1.png', name: 'file' }), { attachment_path: 7 }, ''],
   ])('%s', async (_story, call, reply, expected) => {
     answer(reply);
     const read = await call();
@@ -69,6 +77,13 @@ describe('malformed replies', () => {
   ])('%s fails, so the page keeps what it shows', async (_story, call, reply) => {
     answer(reply);
     await expect(call()).rejects.toThrow();
+  });
+
+  it('an address page keeps its paging fields as they came: without them the list ends', async () => {
+    answer({ data: [{ id: 1 }] });
+    const page = await getAddressPage(2);
+    expect(page.data).toEqual([{ id: 1 }]);
+    expect([page.current_page, page.last_page]).toEqual([undefined, undefined]);
   });
 
   it('a city list keeps its records and leaves a null row out', async () => {

@@ -2,12 +2,13 @@ import { t } from '../../locales';
 import { apiPlatform, type ApiModalResult } from '../api';
 import { LogCategory, logger } from '../logger';
 import { REQUEST_CONFIG, REQUEST_ROUTES, type RequestContext } from './config';
+import { THEME } from '../../constants/theme';
 
 export type ErrorHandler = {
   handle(code: unknown, body: unknown, context: RequestContext): void;
 };
 
-const ACCENT = '#baaa6f';
+const ACCENT = THEME.accent;
 
 function methodTag(context: RequestContext): string {
   return context.method.toLowerCase();

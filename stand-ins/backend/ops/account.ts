@@ -15,7 +15,8 @@ import {
   verifyPassword,
 } from '../auth';
 import { badRequest, int, oneOf, page, phone, text, type Params } from '../params';
-import { newId, type Customer } from '../state';
+import { ordersOf, removeOrder } from '../order-index';
+import { newId, pushMessage, type Customer } from '../state';
 import { paged, userView } from '../views';
 import { authed, open, type Operation, type World } from '../world';
 import { ownImage } from './uploads';
@@ -46,7 +47,7 @@ function registerCustomer(world: World, phoneNumber: string, passwordHash: strin
     favourites: new Set(),
   };
   world.state.customers.set(customer.id, customer);
-  world.state.messages.push({
+  pushMessage(world.state, {
     id: newId(world.state),
     customerId: customer.id,
     content: '欢迎加入KIVO泰！Welcome to KIVO.',
@@ -64,10 +65,10 @@ function removeCustomer(world: World, customer: Customer): void {
   state.customers.delete(customer.id);
   state.cart = state.cart.filter((l) => l.customerId !== customer.id);
   for (const [key, a] of state.addresses) if (a.customerId === customer.id) state.addresses.delete(key);
-  for (const [key, o] of state.orders) if (o.customerId === customer.id) state.orders.delete(key);
+  for (const order of [...ordersOf(state, customer.id)]) removeOrder(state, order);
   for (const [key, u] of state.uploads) if (u.customerId === customer.id) state.uploads.delete(key);
   state.feedback = state.feedback.filter((f) => f.customerId !== customer.id);
-  state.messages = state.messages.filter((m) => m.customerId !== customer.id);
+  state.messages.delete(customer.id);
 }
 
 /** Free-form application bodies, kept as short texts only. */
@@ -204,7 +205,7 @@ export const accountOps: Record<string, Operation> = {
 
   '/massage/app/IndexUser/getMessage': authed('GET', ({ world, params, customer }) => {
     const limit = int(params, 'limit', { min: 1, max: 50, def: 20 });
-    const mine = world.state.messages.filter((m) => m.customerId === customer.id).sort((a, b) => b.create_time - a.create_time || b.id - a.id);
+    const mine = [...(world.state.messages.get(customer.id) ?? [])].sort((a, b) => b.create_time - a.create_time || b.id - a.id);
     const result = paged(mine, page(params), limit);
     return {
       ...result,

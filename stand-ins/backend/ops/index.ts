@@ -3,13 +3,16 @@
 import type { Operation } from '../world';
 import { accountOps } from './account';
 import { addressOps } from './addresses';
+import { cartOps } from './cart';
+import { chatOps } from './chat';
 import { discoveryOps } from './discovery';
-import { orderingOps } from './ordering';
+import { orderOps } from './orders';
+import { paymentOps } from './payment';
 
 export const UPLOAD_PATH = 'admin/app/wx/uploadFile';
 
 export const normalisePath = (path: string): string => path.replace(/^\/+/, '');
 
 export const OPERATIONS: ReadonlyMap<string, Operation> = new Map(
-  Object.entries({ ...discoveryOps, ...accountOps, ...orderingOps, ...addressOps }).map(([path, op]) => [normalisePath(path), op]),
+  Object.entries({ ...discoveryOps, ...accountOps, ...cartOps, ...orderOps, ...paymentOps, ...chatOps, ...addressOps }).map(([path, op]) => [normalisePath(path), op]),
 );

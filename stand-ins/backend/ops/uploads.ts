@@ -1,6 +1,7 @@
 // Uploaded pictures: kept in memory per site and served back under /uploads/.
 import { randomBytes } from 'node:crypto';
 import { sniffImage } from '../images';
+import { ordersOf } from '../order-index';
 import { badRequest } from '../params';
 import type { Customer } from '../state';
 import type { World } from '../world';
@@ -17,9 +18,7 @@ function namedUploads(world: World, customer: Customer): Set<string> {
   const { state } = world;
   const texts: string[] = [customer.avatarUrl];
   for (const a of state.addresses.values()) if (a.customerId === customer.id) texts.push(a.house_number_images, a.door_photo);
-  for (const o of state.orders.values()) {
-    if (o.customerId === customer.id) for (const m of o.messages) if (m.content_type === 2) texts.push(m.content);
-  }
+  for (const o of ordersOf(state, customer.id)) for (const m of o.messages) if (m.content_type === 2) texts.push(m.content);
   // Reviews copy the reviewer's avatar address.
   for (const c of state.comments) texts.push(c.avatarUrl);
   return new Set([...texts.join('\n').matchAll(UPLOAD_ADDRESS)].map((m) => m[1]));

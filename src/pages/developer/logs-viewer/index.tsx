@@ -7,6 +7,7 @@ import { FilterSection } from './components/FilterSection';
 import { LogItem } from './components/LogItem';
 import styles from './components/LogsViewer.module.css';
 import { shownLogs, type ViewerFilter } from './shownLogs';
+import { THEME } from '../../../constants/theme';
 
 type Stats = { total: number; error: number; warn: number };
 
@@ -19,7 +20,7 @@ export default function LogsViewer() {
   const [filter, setFilter] = useState<ViewerFilter>({});
   const [search, setSearch] = useState('');
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
-  const setStatusBar = useStatusBarSetup('dark-content', '#fff');
+  const setStatusBar = useStatusBarSetup('dark-content', THEME.surface);
 
   const load = useCallback(() => {
     setLoaded(logger.getAllLogs());

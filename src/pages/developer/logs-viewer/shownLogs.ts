@@ -1,20 +1,21 @@
 import type { LogCategory, LogLevel, logEntry, logFilter } from '../../../services/logger';
+import { THEME } from '../../../constants/theme';
 
 /** A group holds a list once a chip of it was tapped, even when the list has become empty again. */
 export type ViewerFilter = { levels?: LogLevel[]; categories?: LogCategory[] };
 
-export const LEVEL_COLOURS: Record<string, string> = { ERROR: '#ff4d4f', WARN: '#faad14', INFO: '#1890ff', DEBUG: '#52c41a' };
+export const LEVEL_COLOURS: Record<string, string> = { ERROR: THEME.logError, WARN: THEME.logWarn, INFO: THEME.logInfo, DEBUG: THEME.logDebug };
 export const CATEGORY_COLOURS: Record<string, string> = {
-  API: '#722ed1',
-  UI: '#eb2f96',
-  STORAGE: '#13c2c2',
-  PERFORMANCE: '#fa8c16',
-  USER_ACTION: '#52c41a',
-  SYSTEM: '#1890ff',
-  NETWORK: '#2f54eb',
+  API: THEME.logApi,
+  UI: THEME.logUi,
+  STORAGE: THEME.logStorage,
+  PERFORMANCE: THEME.logPerformance,
+  USER_ACTION: THEME.logDebug,
+  SYSTEM: THEME.logInfo,
+  NETWORK: THEME.logNetwork,
 };
-export const levelColour = (level: string) => LEVEL_COLOURS[level] ?? '#666';
-export const categoryColour = (category: string) => CATEGORY_COLOURS[category] ?? '#8c8c8c';
+export const levelColour = (level: string) => LEVEL_COLOURS[level] ?? THEME.textSecondary;
+export const categoryColour = (category: string) => CATEGORY_COLOURS[category] ?? THEME.logOther;
 
 function dataText(data: unknown): string {
   try {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { extractCoordinates, formatPoiToSearchResult, inputAddressResult, parseLocation } from './placeSearch';
+import { formatPoiToSearchResult, parseLocation } from '../../../services/replies/places';
+import { extractCoordinates, inputAddressResult } from './placeSearch';
 
 describe('parseLocation', () => {
   it.each([

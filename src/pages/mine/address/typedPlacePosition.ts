@@ -2,9 +2,10 @@
 // the phone is. Never a fixed point far away; nothing when neither is known.
 import { STORAGE_KEYS } from '../../../constants';
 import { readStorage } from '../../../framework/storage';
-import { common } from '../../../services/endpoints';
-import { wgs84ToGcj02 } from '../../../utils';
+import { citiesQuery } from '../../../hooks/resources/cities';
+import { queryClient } from '../../../hooks/resources/client';
 import { getCurrentLocationWithPermission } from '../../../services/location';
+import { wgs84ToGcj02 } from '../../../utils';
 
 export type position = { longitude: number; latitude: number };
 
@@ -19,10 +20,11 @@ function usable(longitude: unknown, latitude: unknown): position | null {
 export async function chosenCityPosition(): Promise<position | null> {
   const cityId = await readStorage(STORAGE_KEYS.CITY_ID).catch(() => undefined);
   if (cityId === undefined || cityId === null || cityId === '' || Number(cityId) === 0) return null;
-  const cities: unknown = await common.getCity().catch(() => null);
-  if (!Array.isArray(cities)) return null;
+  // Asked at each use, as the list may have changed since a page loaded it.
+  const cities = await queryClient.fetchQuery({ ...citiesQuery(), staleTime: 0 }).catch(() => null);
+  if (cities === null) return null;
   // The stored id and the list's ids may differ in type ("2" and 2).
-  const city = cities.find((c) => typeof c === 'object' && c !== null && String((c as { id?: unknown }).id) === String(cityId));
+  const city = cities.find((c) => String(c.id) === String(cityId));
   return city ? usable(city.lng, city.lat) : null;
 }
 

@@ -1,82 +1,17 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PhoneInput, VerificationCodeInput } from '../../../components/auth-form';
-import { CustomButton } from '../../../components/CustomButton';
-import { FormRow } from '../../../components/form';
-import { STORAGE_KEYS, TOAST_DURATION } from '../../../constants';
-import { readStorage } from '../../../framework/storage';
-import { showToast, useLoad } from '../../../framework';
-import { useCountryCode, useVerificationCode } from '../../../hooks';
-import { debugConsole } from '../../../platform/console';
-import { customer } from '../../../services/endpoints';
-import { isSamePhoneNumber, validatePhoneNumber } from '../../../utils';
-import { passesChecks } from '../../../utils/authForm';
-import { mergeStoredUserInfo } from '../../../utils/userInfo';
-import { finishSave, reportSaveFailure } from '../account';
+import { FormRow, SubmitButton } from '../../../components/form';
 import shared from '../account.module.css';
+import { useChangePhone } from './hooks/useChangePhone';
 
-const EVENT = '手机验证';
 // The widgets' own spacing is for the login forms; here the labels stand above them.
 const ROW = { marginTop: 0, paddingTop: 8, paddingBottom: 8 };
 
 /** A new number with its dial code, confirmed by an SMS code sent to that number. */
 export default function ChangePhoneScreen() {
   const { t } = useTranslation();
-  const [currentPhone, setCurrentPhone] = useState('');
-  const [newPhone, setNewPhone] = useState('');
-  const [verificationCode, setVerificationCode] = useState('');
-  const [isSaving, setIsSaving] = useState(false);
-  // Once changed the page is on its way back: no second change.
-  const [isDone, setIsDone] = useState(false);
-  const { selectedCountryCode, openCountryCodeSelector } = useCountryCode('+86');
-  const { countdown, isSendingCode, sendVerificationCode } = useVerificationCode({ type: 'phone' });
-
-  useLoad(() => {
-    readStorage(STORAGE_KEYS.USER_INFO).then(
-      (stored) => {
-        if (typeof stored?.phone === 'string' && stored.phone !== '') setCurrentPhone(stored.phone);
-      },
-      () => {},
-    );
-  });
-
-  function handleGetCode() {
-    if (newPhone === '') {
-      void showToast({ title: t('mine.setting.phone_required'), icon: 'none', duration: TOAST_DURATION.SHORT });
-      return;
-    }
-    void sendVerificationCode({ phoneNumber: newPhone, countryCode: selectedCountryCode });
-  }
-
-  const passes = () => {
-    const rule = validatePhoneNumber(newPhone, selectedCountryCode);
-    return passesChecks([
-      [newPhone === '', t('mine.setting.phone_required')],
-      [!rule.valid, rule.message, TOAST_DURATION.LONG],
-      [isSamePhoneNumber(currentPhone, newPhone, selectedCountryCode), t('mine.setting.phone_same_error')],
-      [verificationCode === '', t('mine.setting.verification_code_required')],
-    ]);
-  };
-
-  async function handleConfirm() {
-    if (isSaving || isDone || !passes()) return;
-    setIsSaving(true);
-    const phone = selectedCountryCode + newPhone;
-    try {
-      const changed = await customer.changePhone({ phone, event: EVENT, code: verificationCode });
-      if (!changed) {
-        void showToast({ title: t('mine.setting.phone_change_failed'), icon: 'none', duration: TOAST_DURATION.SHORT });
-        return;
-      }
-      setIsDone(true);
-      void mergeStoredUserInfo({ phone }).catch((error: unknown) => debugConsole().error('保存手机号失败:', error));
-      finishSave(t('mine.setting.phone_change_success'));
-    } catch (error) {
-      reportSaveFailure('修改手机号失败:', error, t('mine.setting.phone_change_failed'));
-    } finally {
-      setIsSaving(false);
-    }
-  }
+  const { form, currentPhone, isDone, countryCode, openCountryCodeSelector, code, confirm } = useChangePhone();
+  const { values, setValue } = form;
 
   return (
     <div className={shared.page}>
@@ -88,9 +23,9 @@ export default function ChangePhoneScreen() {
         </FormRow>
         <FormRow label={t('mine.setting.new_phone')}>
           <PhoneInput
-            value={newPhone}
-            countryCode={selectedCountryCode}
-            onChange={setNewPhone}
+            value={values.newPhone}
+            countryCode={countryCode}
+            onChange={(text) => setValue('newPhone', text)}
             onCountryCodeClick={openCountryCodeSelector}
             placeholder={t('mine.setting.phone_placeholder')}
             style={ROW}
@@ -98,27 +33,20 @@ export default function ChangePhoneScreen() {
         </FormRow>
         <FormRow label={t('mine.setting.verification_code')}>
           <VerificationCodeInput
-            value={verificationCode}
-            onChange={setVerificationCode}
-            onGetCode={handleGetCode}
-            countdown={countdown}
-            isSending={isSendingCode}
+            value={values.verificationCode}
+            onChange={(text) => setValue('verificationCode', text)}
+            onGetCode={code.getCode}
+            countdown={code.countdown}
+            isSending={code.isSending}
             placeholder={t('mine.setting.verification_code_placeholder')}
             style={ROW}
           />
         </FormRow>
       </div>
       <div style={{ marginTop: 24 }}>
-        <CustomButton
-          variant="primary"
-          size="large"
-          block
-          disabled={newPhone === '' || isSaving || isDone}
-          loading={isSaving}
-          onClick={() => void handleConfirm()}
-        >
+        <SubmitButton variant="primary" size="large" isSubmitting={form.isSubmitting} disabled={values.newPhone === '' || isDone} onClick={confirm}>
           {t('mine.setting.confirm_change')}
-        </CustomButton>
+        </SubmitButton>
       </div>
     </div>
   );

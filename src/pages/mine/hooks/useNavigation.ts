@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
-import { routes, STORAGE_KEYS } from '../../../constants';
+import { routes, STORAGE_KEYS, type RouteUrl } from '../../../constants';
 import { removeStorage } from '../../../framework/storage';
-import { navigateTo } from '../../../framework';
-import { useTapLock } from '../../../hooks';
+import { openPage } from '../../../framework';
+import { useTapLock } from '../../../hooks/useTapLock';
 import type { userInfo } from '../../../types';
 
 /**
@@ -14,19 +14,16 @@ export function useNavigation(info: userInfo | null) {
   const latest = useRef(info);
   latest.current = info;
 
-  const target = (path: string, requireLogin: boolean) => (requireLogin && !latest.current ? routes.mineLogin() : path);
+  const target = (route: RouteUrl, requireLogin: boolean) => (requireLogin && !latest.current ? routes.mineLogin() : route);
 
-  const navigate = useCallback(
-    (path: string, requireLogin = false) => run(() => navigateTo({ url: target(path, requireLogin) })),
-    [run],
-  );
+  const navigate = useCallback((route: RouteUrl, requireLogin = false) => run(() => openPage(target(route, requireLogin))), [run]);
 
   const navigateWithLocationClear = useCallback(
-    (path: string, requireLogin = false) =>
+    (route: RouteUrl, requireLogin = false) =>
       run(() => {
         // A place picked for an earlier form must not prefill the next one.
         void removeStorage(STORAGE_KEYS.SELECTED_LOCATION).catch(() => {});
-        return navigateTo({ url: target(path, requireLogin) });
+        return openPage(target(route, requireLogin));
       }),
     [run],
   );

@@ -1,10 +1,10 @@
 import { routes } from '../../../constants';
-import { navigateTo } from '../../../framework';
+import { openPage } from '../../../framework';
 
 /**
- * Pushes the registration page, starting from the login form's dialling code (and number, when
- * given); a failed push rejects and leaves the customer where they are.
+ * Opens the registration page, starting from the login form's dialling code (and number, when
+ * given); false when it did not open, so the tap lock frees at once.
  */
-export function navigateToRegister(countryCode: string, phone?: string): Promise<void> {
-  return navigateTo({ url: routes.mineRegister(phone ? { countryCode, phone } : { countryCode }) });
+export function navigateToRegister(countryCode: string, phone?: string): Promise<boolean> {
+  return openPage(routes.mineRegister(phone ? { countryCode, phone } : { countryCode }));
 }

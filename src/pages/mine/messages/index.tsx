@@ -1,53 +1,12 @@
-import { useTranslation } from 'react-i18next';
 import { NotData } from '../../../components/NotData';
 import { PagedList } from '../../../components/PagedList';
-import { routes } from '../../../constants';
-import { hideLoading, navigateTo, showLoading, useDidShow } from '../../../framework';
-import { usePagedList, useStatusBarSetup } from '../../../hooks';
-import { debugConsole } from '../../../platform/console';
-import { customer } from '../../../services/endpoints';
-import { formatTime } from '../../../utils/relativeTime';
-import { entriesOf, hasMoreMessages, isUnread, orderIdOf, PAGE_SIZE, type messageEntry } from './messages';
+import { MessageEntry } from './components/MessageEntry';
+import { useMessages } from './hooks/useMessages';
 import styles from './index.module.css';
 
 /** The customer's system messages, newest first as the backend sends them, twenty a page. */
 export default function MessageHistoryPage() {
-  const { t } = useTranslation();
-  const setStatusBar = useStatusBarSetup('dark-content', '#fff');
-
-  const list = usePagedList<messageEntry>({
-    immediate: false,
-    load: async (page) => {
-      if (page === 1) void showLoading({ title: t('global.loading') });
-      try {
-        const answer = await customer.getMessageList({ page, limit: PAGE_SIZE });
-        const raw: unknown[] = Array.isArray(answer?.data) ? answer.data : [];
-        const texts = { defaultTitle: t('mine.messages.defaultTitle'), defaultContent: t('mine.messages.defaultContent') };
-        const data = entriesOf(raw, texts);
-        // The toolkit's list reads "more" from the page numbers; this page's rule is stricter.
-        const more = hasMoreMessages(page, answer ?? {}, raw.length);
-        return { current_page: page, last_page: more ? page + 1 : page, data };
-      } catch (error) {
-        debugConsole().error('Failed to fetch messages:', error);
-        if (page === 1) list.setItems([]);
-        throw error;
-      } finally {
-        hideLoading();
-      }
-    },
-  });
-
-  useDidShow(() => {
-    setStatusBar();
-    hideLoading();
-    if (!list.isLoading) void list.refresh();
-  });
-
-  function open(entry: messageEntry) {
-    const id = orderIdOf(entry);
-    if (id !== null) void navigateTo({ url: routes.orderDetail({ id }) }).catch(() => {});
-  }
-
+  const { list, open } = useMessages();
   return (
     <div className={styles.page}>
       <PagedList
@@ -61,24 +20,7 @@ export default function MessageHistoryPage() {
             <NotData />
           </div>
         }
-        renderItem={(entry) => (
-          <button
-            type="button"
-            className={`${styles.entry} ${isUnread(entry) ? styles.unread : ''}`}
-            onClick={() => open(entry)}
-            data-testid="message-entry"
-            data-unread={isUnread(entry)}
-          >
-            <span className={styles.titleRow}>
-              <span className={styles.title}>{entry.title}</span>
-              {isUnread(entry) ? <span className={styles.dot} aria-hidden="true" /> : null}
-            </span>
-            <span className={styles.content}>{entry.content}</span>
-            <span className={styles.time} style={{ display: 'block' }}>
-              {formatTime(entry.create_time)}
-            </span>
-          </button>
-        )}
+        renderItem={(entry) => <MessageEntry entry={entry} onOpen={() => open(entry)} />}
       />
     </div>
   );

@@ -1,4 +1,5 @@
 import type { systemMessage } from '../../../services/endpoints';
+import { MESSAGE_PAGE_SIZE } from '../../../services/replies/messages';
 
 /** One row of the message history, made when its page arrives. */
 export type messageEntry = {
@@ -12,7 +13,6 @@ export type messageEntry = {
   extras: systemMessage['extras'];
 };
 
-export const PAGE_SIZE = 20;
 const TITLE_LENGTH = 30;
 const MAX_DATE_MS = 8.64e15;
 
@@ -51,7 +51,7 @@ export function isUnread(entry: Pick<messageEntry, 'is_read'>): boolean {
 export function hasMoreMessages(page: number, answer: { current_page?: unknown; last_page?: unknown }, count: number): boolean {
   if (!(Number(answer.current_page) < Number(answer.last_page))) return false;
   if (count === 0) return false;
-  return !(page >= 2 && count < PAGE_SIZE);
+  return !(page >= 2 && count < MESSAGE_PAGE_SIZE);
 }
 
 /** The order a message concerns: only a positive whole number opens an order. */

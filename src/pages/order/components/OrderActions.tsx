@@ -1,5 +1,5 @@
 import type { TFunction } from 'i18next';
-import { navigateTo } from '../../../framework';
+import { openPage } from '../../../framework';
 import { routes } from '../../../constants';
 import type { order } from '../../../types';
 import { OrderActionButton, type OrderActionVariant } from './OrderActionButton';
@@ -38,7 +38,7 @@ export function orderActionKinds(item: Pick<order, 'pay_type' | 'is_comment'>): 
 
 /** Opens the feedback page for the order; the query values are percent-encoded by the route builder. */
 export function navigateToFeedback(item: Pick<order, 'id' | 'order_code'>): void {
-  void navigateTo({ url: routes.orderFeedback({ orderId: String(item.id), orderNumber: String(item.order_code ?? '') }) }).catch(() => {});
+  void openPage(routes.orderFeedback({ orderId: String(item.id), orderNumber: String(item.order_code ?? '') }));
 }
 
 export function OrderActions({ order: item, onDelete, onCancel, onPay, onComment, t }: OrderActionHandlers & { order: order; t: TFunction }) {

@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { setNavigationBarColor, setNavigationBarTitle, Spinner, useDidShow, useRouter } from '../../../framework';
+import { Spinner, useRouter } from '../../../framework';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { CustomerService } from '../../../components/CustomerService';
 import { ImagePreview } from '../../../components/image-preview';
 import { NotData } from '../../../components/NotData';
 import { PaymentBottomSheet } from '../../../components/PaymentBottomSheet';
 import { THEME } from '../../../constants';
-import { useEventCallback, useStatusBarSetup } from '../../../hooks';
+import { useEventCallback } from '../../../hooks/useEventCallback';
 import { OrderStatus, type order } from '../../../types';
 import { OrderBody } from './components/OrderBody';
 import { OrderMessages } from './components/OrderMessages';
@@ -17,7 +17,7 @@ import { useUnreadMark } from './hooks/useUnreadMark';
 import styles from './index.module.css';
 
 export function OrderDetailPage() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const { params } = useRouter();
   const [id] = useState(() => orderIdOf(params.id));
   const [preview, setPreview] = useState<{ images: string[]; visible: boolean }>({ images: [], visible: false });
@@ -26,14 +26,6 @@ export function OrderDetailPage() {
   const { isUnread, markRead, markSeen, recheck } = useUnreadMark(item);
   const [isPaymentSheetShown, setPaymentSheetShown] = useState(false);
   const [isChatShown, setChatShown] = useState(false);
-  const setStatusBar = useStatusBarSetup('light-content', '#baaa6f');
-
-  useEffect(() => {
-    void setNavigationBarTitle({ title: t('order.detail.name') }).catch(() => {});
-    void setNavigationBarColor({ frontColor: '#ffffff', backgroundColor: '#baaa6f' }).catch(() => {});
-  }, [t, i18n.language]);
-
-  useDidShow(() => setStatusBar());
 
   // Stable, so that the memoised order body is not drawn again on each countdown tick.
   const handleOpenMessages = useEventCallback(() => {
@@ -46,7 +38,7 @@ export function OrderDetailPage() {
   };
   const onPreviewImage = useEventCallback(actions.handlePreviewImage);
   const onDelOrder = useEventCallback((orderId: order['id']) => void actions.onDelOrder(orderId));
-  const onComment = useEventCallback((orderId: order['id']) => void actions.handleComment(orderId));
+  const onComment = useEventCallback((orderId: order['id']) => actions.handleComment(orderId));
   const onCancel = useEventCallback((orderId: order['id']) => void actions.handleCancelOrder(orderId));
   const onPayNow = useEventCallback(() => {
     if (detail.canOpenPaymentSheet()) setPaymentSheetShown(true);
@@ -56,7 +48,7 @@ export function OrderDetailPage() {
   if (error) {
     body = (
       <div className={styles.centre}>
-        <button type="button" className={styles.reload} onClick={() => void detail.fetchOrderDetail()}>
+        <button type="button" className={styles.reload} onClick={detail.fetchOrderDetail}>
           {t('global.reload')}
         </button>
       </div>
@@ -112,7 +104,7 @@ export function OrderDetailPage() {
               orderId={item.id}
               coachInfo={item.coach_info ?? {}}
               orderContactInterval={Number(item.order_contact_interval) || 0}
-              onReload={() => void detail.fetchOrderDetail()}
+              onReload={detail.fetchOrderDetail}
               onClose={closeChat}
               onSeen={markSeen}
             />

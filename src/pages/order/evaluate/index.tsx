@@ -1,32 +1,22 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import camera from '../../../assets/order/evaluate/camera.svg';
 import { CustomButton } from '../../../components/CustomButton';
 import { TextField } from '../../../components/form';
 import { ImageGrid } from '../../../components/ImageGrid';
 import { ImagePreview } from '../../../components/image-preview';
-import { setNavigationBarTitle, showModal, useRouter } from '../../../framework';
-import { isBlankText } from '../../../utils/text';
+import { useRouter } from '../../../framework';
 import { StarRating } from './components/StarRating';
 import { useReview } from './hooks/useReview';
 import { MAX_REVIEW_LENGTH, MAX_REVIEW_PHOTOS, RATING_WORDS, toggleLabel } from './reviewBody';
 import styles from './index.module.css';
 
 export function ReviewPage() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const { params } = useRouter();
-  const { form, tags, isOrderLoading, handleChooseImage } = useReview(params.id);
+  const { form, tags, isOrderLoading, handleChooseImage, handleSubmit } = useReview(params.id);
   const { values, setValue, isSubmitting } = form;
   const [previewAt, setPreviewAt] = useState<number | null>(null);
-
-  useEffect(() => {
-    void setNavigationBarTitle({ title: t('order.evaluate') }).catch(() => {});
-  }, [t, i18n.language]);
-
-  const handleSubmit = () => {
-    if (isBlankText(values.text)) void showModal({ title: '', content: t('order.evaluates.enterComment'), showCancel: false }).catch(() => {});
-    void form.submit();
-  };
 
   return (
     <div className={styles.page}>
@@ -71,7 +61,7 @@ export function ReviewPage() {
             error={form.errors.text}
             testId="review-text"
           />
-          <div className={styles.counter}>{`${t('order.evaluates.entered')}${values.text.length}/${MAX_REVIEW_LENGTH}`}</div>
+          <div className={styles.counter}>{t('order.evaluates.enteredCount', { count: values.text.length, max: MAX_REVIEW_LENGTH })}</div>
           <ImageGrid
             items={values.photos.map((url, index) => ({ key: `${url}-${index}`, url }))}
             max={MAX_REVIEW_PHOTOS}

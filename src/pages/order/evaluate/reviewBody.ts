@@ -62,9 +62,6 @@ export function reviewBody(orderId: string | undefined, values: ReviewValues): a
   };
 }
 
-/** Whether a review was taken is read where the answer arrives. */
-export { isReviewTaken } from '../../../services/replies/orders';
-
 /** Adds a tag at the end, or takes it out when it was chosen already. */
 export function toggleLabel(chosen: recordId[], id: recordId): recordId[] {
   return chosen.some((c) => String(c) === String(id)) ? chosen.filter((c) => String(c) !== String(id)) : [...chosen, id];

@@ -5,50 +5,20 @@ import phoneIcon from '../../../assets/customer-service/phone.png';
 import wechatIcon from '../../../assets/customer-service/wechat.png';
 import { TextField } from '../../../components/form';
 import { CustomButton } from '../../../components/CustomButton';
-import { THEME, TOAST_DURATION } from '../../../constants';
-import { setNavigationBarTitle, showToast, useDidShow, useRouter } from '../../../framework';
-import { links } from '../../../platform/links';
-import { settings } from '../../../settings';
-import { isBlankText } from '../../../utils/text';
+import { THEME } from '../../../constants';
+import { useRouter } from '../../../framework';
 import { FeedbackTypePicker } from './components/FeedbackTypePicker';
-import { FEEDBACK_TYPES } from './feedbackTypes';
-import { MAX_DESCRIPTION_LENGTH, useFeedbackForm } from './hooks/useFeedbackForm';
+import { MAX_DESCRIPTION_LENGTH } from './feedbackBody';
+import { useFeedbackForm } from './hooks/useFeedbackForm';
 import styles from './index.module.css';
-
-function toast(title: string) {
-  void showToast({ title, icon: 'none', duration: TOAST_DURATION.SHORT }).catch(() => {});
-}
 
 export function CustomerFeedbackPage() {
   const { t } = useTranslation();
   const { params } = useRouter();
   const orderId = params.orderId ?? '';
   const [isTypeListOpen, setTypeListOpen] = useState(false);
-  const form = useFeedbackForm(params.orderNumber ?? '');
+  const { form, typeLabel, handleWechatService, handlePhoneCall, handleSubmitFeedback } = useFeedbackForm(params.orderNumber ?? '');
   const { values, setValue, errors, isSubmitting } = form;
-  const typeLabel = FEEDBACK_TYPES.find((type) => type.id === values.typeId)?.labelKey ?? 'feedback.types.refund';
-
-  useDidShow(() => {
-    void setNavigationBarTitle({ title: t('feedback.title') }).catch(() => {});
-  });
-
-  const handleWechatService = () => {
-    // No table holds a text of its own for this; the general "cannot open the link" says the same.
-    links()
-      .openURL(settings.feedbackWechatUrl)
-      .catch(() => toast(t('feedback.alerts.openUrlError')));
-  };
-
-  const handlePhoneCall = () => {
-    links()
-      .openURL(`tel:${settings.feedbackHotline}`)
-      .catch(() => toast(t('feedback.alerts.phoneError')));
-  };
-
-  const handleSubmitFeedback = () => {
-    if (isBlankText(values.description)) toast(t('feedback.alerts.enterDescription'));
-    void form.submit();
-  };
 
   return (
     <div className={styles.page}>
@@ -147,7 +117,7 @@ export function CustomerFeedbackPage() {
           size="large"
           disabled={isSubmitting}
           onClick={handleSubmitFeedback}
-          style={isSubmitting ? { backgroundColor: '#ccc', color: '#fff' } : { backgroundColor: THEME.accent }}
+          style={isSubmitting ? { backgroundColor: THEME.disabled, color: THEME.textInverse } : { backgroundColor: THEME.accent }}
         >
           {isSubmitting ? t('feedback.submitting') : t('feedback.submitFeedback')}
         </CustomButton>

@@ -1,22 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { consolidateGoods, estimateOf, formatAmount, isNoFreeDistance, rateOf, serviceSum, toHundredths, totalOf, type cartLine } from './checkout';
+import { estimateOf, formatAmount, isNoFreeDistance, rateOf, serviceSum, toHundredths, totalOf, type cartLine } from './checkout';
 
 const row = (id: number, goods: number, num: number, price = 100): cartLine =>
   ({ id, goods_id: goods, service_id: goods, num, price, title: `t${goods}`, cover: '', time_long: 60 }) as cartLine;
-
-describe('consolidateGoods', () => {
-  it('merges rows of one item into its first row, in first-seen order, and keeps the rows behind it', () => {
-    const lines = consolidateGoods([row(11, 5, 1, 300), row(12, 7, 2), row(13, 5, 2, 999)]);
-    expect(lines).toMatchObject([
-      { id: 11, goods_id: 5, num: 3, price: 300, rows: [{ id: 11, num: 1 }, { id: 13, num: 2 }] },
-      { id: 12, goods_id: 7, num: 2 },
-    ]);
-  });
-
-  it('skips rows that are not records', () => {
-    expect(consolidateGoods([null, 'x', row(1, 1, 1)])).toHaveLength(1);
-  });
-});
 
 describe('sums, rate and estimate', () => {
   it('sums price times quantity (quantity before num) and adds the fare only for the taxi', () => {

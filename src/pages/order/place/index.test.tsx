@@ -235,6 +235,9 @@ describe('PlaceOrderPage', () => {
     backend.fault({ path: PREVIEW, reject: true });
     act(() => eventCenter.trigger('addressSelected', { ...backend.world.state.addresses.get(502)! } as unknown as addressInfo));
     await vi.waitFor(() => expect(page().getByTestId('fare-amount')).toHaveTextContent('฿--'), WAIT);
+    // The failed check has come back (the amounts were unknown while it ran, too).
+    await vi.waitFor(() => expect(page().getByTestId('fare-info')).toHaveAttribute('data-price', 'failed'), WAIT);
+    expect(page().getByTestId('fare-amount')).toHaveTextContent('฿--');
     expect(page().getByTestId('checkout-total')).toHaveTextContent('฿--');
     expect(page().getByTestId('checkout-estimate')).toHaveTextContent('( ≈ ¥--)');
     await chooseTime();

@@ -1,12 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { navigateTo, setNavigationBarTitle, useDidShow } from '../../../framework';
-import { routes, STORAGE_KEYS } from '../../../constants';
-import { readStorage } from '../../../framework/storage';
-import { useTapLock } from '../../../hooks';
-import type { technician } from '../../../types';
 import { formatString } from '../../../utils';
-import { payTypesOf } from './checkout';
 import { AddressSelector } from './components/AddressSelector';
 import { CheckoutBar } from './components/CheckoutBar';
 import { FareInfo } from './components/FareInfo';
@@ -15,109 +7,37 @@ import { PaymentMethodSelector } from './components/PaymentMethodSelector';
 import { PaymentModal } from './components/PaymentModal';
 import { ServiceItemCard, ServiceLineRoom } from './components/ServiceItemCard';
 import { ServiceTimeTransportSelector } from './components/ServiceTimeTransportSelector';
-import type { PaymentMethod, TransportMethod } from './constants';
-import { useAddressManagement, useOrderInfo, useOrderSubmit, useServiceList, useServiceTime } from './hooks';
+import { usePlaceOrder } from './hooks/usePlaceOrder';
 import styles from './index.module.css';
 
 const NOTES_MAX = 100;
-const TRANSPORT: TransportMethod = 'taxi';
-
-/** The pending technician; a missing or unreadable record leaves the page without one. */
-function useTechnician(): technician | null {
-  const [value, setValue] = useState<technician | null>(null);
-  useEffect(() => {
-    let isActive = true;
-    readStorage(STORAGE_KEYS.SUBMIT_ORDER).then(
-      (record) => {
-        const found = record?.technician;
-        if (isActive && found && typeof found === 'object') setValue(found);
-      },
-      () => {},
-    );
-    return () => {
-      isActive = false;
-    };
-  }, []);
-  return value;
-}
-
-/** How many lines the pending order holds: the lines the price check will bring (one until it is read). */
-function usePendingLineCount(): number {
-  const [count, setCount] = useState(1);
-  useEffect(() => {
-    readStorage(STORAGE_KEYS.SUBMIT_ORDER).then(
-      (record) => setCount(record?.services && typeof record.services === 'object' ? Object.keys(record.services).length : 0),
-      () => {},
-    );
-  }, []);
-  return count;
-}
 
 /** Turns the pending order into an order: address, time, lines, fare, payment and the note. */
 export default function PlaceOrderPage() {
-  const { t } = useTranslation();
-  const technician = useTechnician();
-  const [paymentMethod, setPaymentMethod] = useState<PaymentMethod>('contactService');
-  const [notes, setNotes] = useState('');
-  const runLocked = useTapLock();
-
-  const technicianId = technician?.id ?? 0;
-  const { addressInfo, openAddressSelector, isAddressSettled } = useAddressManagement();
-  const lineCount = usePendingLineCount();
-
-  const addressInfoId = addressInfo?.id ?? 0;
-  const { selectedServiceTime } = useServiceTime();
-  const { serviceList, setServiceList, handleQuantityChange, stepState } = useServiceList({ technicianId });
-  const { carFee, payRatePrice, totalPrice, orderInfo, priceState, retryPrice } = useOrderInfo({
-    technicianId,
-    addressInfoId,
-    transportMethod: TRANSPORT,
-    serviceList,
-    setServiceList,
-    stepState,
-  });
-  const { isSubmitting, showPaymentModal, setShowPaymentModal, handleOrderSubmit, handleOnlinePayment } = useOrderSubmit({
-    addressInfoId,
-    selectedServiceTime,
-    technicianId,
-    transportMethod: TRANSPORT,
-    paymentMethod,
-    notes,
-    priceState,
-  });
-
-  useDidShow(() => {
-    void setNavigationBarTitle({ title: t('order.place.title') }).catch(() => {});
-  });
-
-  const openServiceTime = useCallback(() => {
-    runLocked(() => navigateTo({ url: routes.orderPlaceCalendar() }));
-  }, [runLocked]);
-  const closePaymentModal = useCallback(() => setShowPaymentModal(false), [setShowPaymentModal]);
+  const page = usePlaceOrder();
+  const { transportMethod, technician, addressInfo, selectedServiceTime, serviceList, orderInfo, carFee, priceState } = page;
   const carConfig = orderInfo?.car_config;
 
   return (
     <div className={styles.page}>
       <div className={styles.scroll}>
-        <AddressSelector addressInfo={addressInfo} onPress={openAddressSelector} />
+        <AddressSelector addressInfo={addressInfo} onPress={page.openAddressSelector} />
         <ServiceTimeTransportSelector
           selectedServiceTime={selectedServiceTime}
-          onServiceTimePress={openServiceTime}
-          transportMethod={TRANSPORT}
+          onServiceTimePress={page.openServiceTime}
+          transportMethod={transportMethod}
           addressInfo={addressInfo}
           onTransportMethodChange={() => {}}
         />
-        {/* Until the price check brings the lines, their room is held (none without an address to price). */}
-        {serviceList.length === 0 &&
-          priceState !== 'failed' &&
-          !(isAddressSettled && !addressInfo) &&
-          Array.from({ length: lineCount }, (_, i) => <ServiceLineRoom key={`room-${i}`} />)}
+        {Array.from({ length: page.lineRooms }, (_, i) => (
+          <ServiceLineRoom key={`room-${i}`} />
+        ))}
         {serviceList.map((line) => (
           <ServiceItemCard
             key={String(line.id)}
             service={line}
             technician={technician}
-            onQuantityChange={handleQuantityChange}
+            onQuantityChange={page.handleQuantityChange}
             formatString={formatString}
           />
         ))}
@@ -128,28 +48,33 @@ export default function PlaceOrderPage() {
           startDistance={carConfig?.start_distance}
           startPrice={carConfig?.start_price}
           distancePrice={carConfig?.distance_price}
-          show={TRANSPORT === 'taxi'}
+          show={transportMethod === 'taxi'}
           priceState={priceState}
-          onRetry={retryPrice}
+          onRetry={page.retryPrice}
         />
-        <PaymentMethodSelector showOnlinePayment={!!orderInfo?.pay_switch} isPending={orderInfo === null && priceState !== 'failed'} value={paymentMethod} onChange={setPaymentMethod} />
-        <OrderNotesInput value={notes} onChange={setNotes} maxLength={NOTES_MAX} />
+        <PaymentMethodSelector
+          showOnlinePayment={!!orderInfo?.pay_switch}
+          isPending={page.isPaymentPending}
+          value={page.paymentMethod}
+          onChange={page.setPaymentMethod}
+        />
+        <OrderNotesInput value={page.notes} onChange={page.setNotes} maxLength={NOTES_MAX} />
       </div>
       <CheckoutBar
-        totalPrice={totalPrice}
-        totalPriceCny={payRatePrice}
-        onSubmit={handleOrderSubmit}
-        disabled={isSubmitting}
-        loading={isSubmitting}
+        totalPrice={page.totalPrice}
+        totalPriceCny={page.payRatePrice}
+        onSubmit={page.handleOrderSubmit}
+        disabled={page.isSubmitting}
+        loading={page.isSubmitting}
         isPriced={priceState === 'priced'}
       />
       <PaymentModal
-        visible={showPaymentModal}
-        totalPrice={totalPrice}
-        totalPriceCny={payRatePrice}
-        payTypeOpen={payTypesOf(orderInfo)}
-        onClose={closePaymentModal}
-        onConfirm={handleOnlinePayment}
+        visible={page.showPaymentModal}
+        totalPrice={page.totalPrice}
+        totalPriceCny={page.payRatePrice}
+        payTypeOpen={page.payTypes}
+        onClose={page.closePaymentModal}
+        onConfirm={page.handleOnlinePayment}
       />
     </div>
   );

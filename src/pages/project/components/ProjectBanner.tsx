@@ -1,6 +1,6 @@
 import { Carousel } from '../../../components/Carousel';
 import type { bannerEntry } from '../banners';
-import { COLORS } from '../constants';
+import { THEME } from '../../../constants/theme';
 
 const HEIGHT = 200;
 
@@ -15,8 +15,8 @@ export function ProjectBanner({ banners, isPending = false }: { banners: bannerE
       testId="project-banner"
       height={HEIGHT}
       slides={banners.map((b) => ({ key: b.id, url: b.img }))}
-      dotColor={COLORS.text.tertiary}
-      activeDotColor={COLORS.primary}
+      dotColor={THEME.textMuted}
+      activeDotColor={THEME.gold}
     />
   );
 }

@@ -1,5 +1,5 @@
-import { COLORS } from '../constants';
 import styles from './ProjectTabBar.module.css';
+import { THEME } from '../../../constants/theme';
 
 export type TabBarItem = { key: string; label: string };
 
@@ -12,7 +12,7 @@ export type ProjectTabBarProps = {
 };
 
 /** A row of evenly spread tabs; the current one bold and underlined. */
-export function ProjectTabBar({ tabs, currentTab, onTabClick, underlineColor = COLORS.primary }: ProjectTabBarProps) {
+export function ProjectTabBar({ tabs, currentTab, onTabClick, underlineColor = THEME.gold }: ProjectTabBarProps) {
   return (
     <div className={styles.bar} role="tablist">
       {tabs.map((tab) => {
@@ -25,7 +25,7 @@ export function ProjectTabBar({ tabs, currentTab, onTabClick, underlineColor = C
             aria-selected={isCurrent}
             className={styles.tab}
             style={{
-              color: isCurrent ? COLORS.text.primary : COLORS.text.secondary,
+              color: isCurrent ? THEME.text : THEME.textSecondary,
               fontWeight: isCurrent ? 'bold' : 'normal',
               borderBottomColor: isCurrent ? underlineColor : 'transparent',
             }}

@@ -7,11 +7,12 @@ import { PagedList } from '../../../components/PagedList';
 import { setNavigationBarTitle, Spinner, useRouter } from '../../../framework';
 import { formatString } from '../../../utils';
 import { ProjectTabBar } from '../components';
-import { COLORS, DETAIL_CONSTANTS } from '../constants';
+import { DETAIL_CONSTANTS } from '../constants';
 import { TabContent, TechnicianCard } from './components';
 import { useOrderSubmit, useServiceDetail } from './hooks';
 import styles from './index.module.css';
 import type { DetailTab } from './types';
+import { THEME } from '../../../constants/theme';
 
 const CONTENT_TABS: { key: DetailTab; labelKey: string }[] = [
   { key: 'technician', labelKey: 'project.detail.language4' },
@@ -20,13 +21,10 @@ const CONTENT_TABS: { key: DetailTab; labelKey: string }[] = [
   { key: 'info', labelKey: 'project.detail.language8' },
 ];
 
-/** Fixed text, the same in every language. */
-const NO_TECHNICIANS = '暂无可用技师';
-
 function LoadingView({ label }: { label: string }) {
   return (
     <div className={styles.loading} role="status">
-      <Spinner size={36} color={COLORS.secondary} />
+      <Spinner size={36} color={THEME.accent} />
       <span>{label}</span>
     </div>
   );
@@ -43,7 +41,7 @@ export default function ServiceDetail() {
   const [activeTab, setActiveTab] = useState<DetailTab>('technician');
 
   useEffect(() => {
-    void setNavigationBarTitle({ title: t('project.detail.title') });
+    void setNavigationBarTitle({ titleKey: 'project.detail.title' });
   }, [t, i18n.language]);
 
   if (loading) return <LoadingView label={t('global.loading')} />;
@@ -63,20 +61,14 @@ export default function ServiceDetail() {
 
   return (
     <div className={styles.page}>
-      <Carousel slides={slides} height={DETAIL_CONSTANTS.BANNER_HEIGHT} activeDotColor={COLORS.primary} testId="detail-carousel" />
+      <Carousel slides={slides} height={DETAIL_CONSTANTS.BANNER_HEIGHT} activeDotColor={THEME.gold} testId="detail-carousel" />
       <div className={styles.summary}>
         <h2 className={styles.title}>{String(formatString(productData.title) ?? '')}</h2>
         <div className={styles.priceRow}>
           <span className={styles.initPrice}>฿{productData.init_price}</span>
           <span className={styles.price}>฿{productData.price}</span>
-          <span className={styles.duration}>
-            /{productData.time_long}
-            {t('project.detail.language1')}
-          </span>
-          <span className={styles.sales}>
-            {productData.total_sale}
-            {t('project.detail.language2')}
-          </span>
+          <span className={styles.duration}>{t('project.detail.perDuration', { count: productData.time_long })}</span>
+          <span className={styles.sales}>{t('project.detail.chosenCount', { count: productData.total_sale })}</span>
         </div>
       </div>
       <div className={styles.tabs}>
@@ -84,7 +76,7 @@ export default function ServiceDetail() {
           tabs={CONTENT_TABS.map((tab) => ({ key: tab.key, label: t(tab.labelKey) }))}
           currentTab={activeTab}
           onTabClick={(key) => setActiveTab(key as DetailTab)}
-          underlineColor={COLORS.secondary}
+          underlineColor={THEME.accent}
         />
       </div>
       {activeTab === 'technician' ? (
@@ -98,7 +90,7 @@ export default function ServiceDetail() {
               threshold={0.1}
               pullToRefresh
               keyOf={(coach) => String(coach.id)}
-              emptyView={<p className={styles.empty}>{NO_TECHNICIANS}</p>}
+              emptyView={<p className={styles.empty}>{t('project.detail.noTechnicians')}</p>}
               renderItem={(coach) => (
                 <TechnicianCard coach={coach} isSelected={selectedCoach !== null && coach.id === selectedCoach.id} onSelect={handleSelectCoach} />
               )}
@@ -113,7 +105,7 @@ export default function ServiceDetail() {
           <button
             type="button"
             className={styles.bookButton}
-            style={{ background: selectedCoach !== null ? COLORS.secondary : COLORS.border.medium }}
+            style={{ background: selectedCoach !== null ? THEME.accent : THEME.borderStrong }}
             disabled={!canBook}
             onClick={() => {
               if (selectedCoach !== null) handleSubmitOrder(selectedCoach, idText);

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { hideLoading, useDidShow } from '../../../framework';
+import { THEME } from '../../../constants/theme';
 import { useStatusBarSetup } from '../../../hooks/useStatusBarSetup';
 import { PROJECT_TABS } from '../constants';
 import { useProjectData } from './useProjectData';
@@ -9,7 +10,7 @@ import { useProjectTabs } from './useProjectTabs';
 /** What the Project tab loads and decides: page 1 of the current sort at every show and sort tap. */
 export function useProject() {
   const { t, i18n } = useTranslation();
-  const setStatusBar = useStatusBarSetup('dark-content', '#fff');
+  const setStatusBar = useStatusBarSetup('dark-content', THEME.surface);
   const { currentTab, currentSort, handleTabClick } = useProjectTabs(PROJECT_TABS);
   const { list, banners, isBannerPending, resetPagination, reload } = useProjectData(i18n.language, t('global.loading'), currentSort);
   const { navigateToDetail } = useProjectNavigation();

@@ -1,13 +1,14 @@
 import type { technician } from '../../../types';
+import { THEME } from '../../../constants/theme';
 
 export type StatusLook = { labelKey: string; from: string; to: string; color: string };
 
 // Keyed by the status number; a status written as text picks the same row, an unknown one row 4's look.
 export const STATUS_LOOKS: Record<number, StatusLook> = {
-  1: { labelKey: 'reservation.statusAvailable', from: '#4c545a', to: '#282b34', color: '#ebddb1' },
-  2: { labelKey: 'reservation.statusInService', from: '#FF9500', to: '#FF6B00', color: '#FFFFFF' },
-  3: { labelKey: 'reservation.statusResting', from: '#8E8E93', to: '#636366', color: '#FFFFFF' },
-  4: { labelKey: 'reservation.statusNotCovered', from: '#f0f0f0', to: '#e0e0e0', color: '#999999' },
+  1: { labelKey: 'reservation.statusAvailable', from: THEME.statusAvailableFrom, to: THEME.statusAvailableTo, color: THEME.statusAvailableText },
+  2: { labelKey: 'reservation.statusInService', from: THEME.statusInServiceFrom, to: THEME.statusInServiceTo, color: THEME.textInverse },
+  3: { labelKey: 'reservation.statusResting', from: THEME.statusRestingFrom, to: THEME.statusRestingTo, color: THEME.textInverse },
+  4: { labelKey: 'reservation.statusNotCovered', from: THEME.statusNotCoveredFrom, to: THEME.statusNotCoveredTo, color: THEME.textMuted },
 };
 
 /** `server_type` when present, else 1 for a working technician and 2 otherwise. */

@@ -8,12 +8,11 @@ function photoSize(): number {
   return Math.floor((width - 64) / 3);
 }
 
-/** Sizes and colours of the technician profile; the photo size is worked out once at start. */
+/** Sizes of the technician profile; the photo size is worked out once at start. */
 export const TECHNICIAN_DETAIL_CONSTANTS = {
   AVATAR_SIZE: 80,
   AVATAR_RADIUS: 40,
   SPACING: { SMALL: 8, MEDIUM: 16, LARGE: 20 },
-  COLORS: { BACKGROUND: '#f5f5f5', WHITE: '#fff', TEXT_PRIMARY: '#333', FEMALE: '#ff69b4', MALE: '#1890ff' },
   FONT_SIZE: { SMALL: 12, NORMAL: 14, MEDIUM: 16, LARGE: 20 },
   LAYOUT: { GRID_SPACING: 8, PHOTO_SIZE: photoSize() },
   BORDER_RADIUS: { SMALL: 8, MEDIUM: 12 },

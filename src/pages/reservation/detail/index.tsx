@@ -17,7 +17,7 @@ export default function TechnicianDetail() {
   if (error !== null || !technicianData) {
     return (
       <div className={styles.state} role="alert">
-        {error || t('reservation.technicianDetail.noData')}
+        {t(error || 'reservation.technicianDetail.noData')}
       </div>
     );
   }

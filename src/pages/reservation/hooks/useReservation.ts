@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { hideLoading, useDidShow } from '../../../framework';
 import { useHomeBanner } from '../../../hooks/resources/banners';
+import { THEME } from '../../../constants/theme';
 import { useStatusBarSetup } from '../../../hooks/useStatusBarSetup';
 import type { banner } from '../../../types';
 import { bannerLang, toBannerModel } from '../banner';
@@ -20,7 +21,7 @@ export function useReservation() {
   const preview = useImagePreview();
   const service = useServiceSelection(checkAuth);
   const actions = useTechnicianActions(checkAuth, techList.handleRefresh);
-  const applyStatusBar = useStatusBarSetup('dark-content', '#fff');
+  const applyStatusBar = useStatusBarSetup('dark-content', THEME.surface);
 
   const language = i18n.language?.split('-')[0] ?? 'zh';
   const { data: answer, refetch: fetchBanner, isFetched: hasBannerAnswer } = useHomeBanner(bannerLang(language));

@@ -1,3 +1,4 @@
+import { THEME } from '../../../../constants/theme';
 // The inline HTML map page shown in the web view. Build settings are written into it as JSON data;
 // positions never are: they arrive later in messages, and the page checks every number.
 
@@ -10,6 +11,8 @@ export type MapPageConfig = {
   markerIconUrl: string;
   /** Where the page posts its messages. */
   appOrigin: string;
+  /** The page's own failure lines, in the customer's language. */
+  texts: { loadFailed: string; checkNetwork: string };
 };
 
 /** JSON that can stand inside a script element: no "<" can end it early. */
@@ -123,9 +126,9 @@ const PAGE_SCRIPT = `
     var box = document.createElement('div');
     box.className = 'error';
     var line1 = document.createElement('div');
-    line1.textContent = '地图加载失败';
+    line1.textContent = config.texts.loadFailed;
     var line2 = document.createElement('div');
-    line2.textContent = '请检查网络连接';
+    line2.textContent = config.texts.checkNetwork;
     box.appendChild(line1);
     box.appendChild(line2);
     container.appendChild(box);
@@ -173,6 +176,7 @@ export function buildMapPageHtml(config: MapPageConfig): string {
     markerIconUrl: config.markerIconUrl,
     appOrigin: config.appOrigin,
     plugins: MAP_PLUGINS,
+    texts: { loadFailed: String(config.texts.loadFailed), checkNetwork: String(config.texts.checkNetwork) },
   };
   const security = scriptSafeJson({ securityJsCode: config.securityCode });
   return `<!doctype html>
@@ -183,8 +187,8 @@ export function buildMapPageHtml(config: MapPageConfig): string {
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 <style>
 html, body, #container { margin: 0; padding: 0; width: 100%; height: 100%; overflow: hidden; }
-#container { position: relative; display: flex; align-items: center; justify-content: center; color: #999; font: 14px sans-serif; }
-.error { color: #ff4d4f; text-align: center; line-height: 1.6; }
+#container { position: relative; display: flex; align-items: center; justify-content: center; color: ${THEME.textMuted}; font: 14px sans-serif; }
+.error { color: ${THEME.danger}; text-align: center; line-height: 1.6; }
 </style>
 <script>window._AMapSecurityConfig = ${security};</script>
 <script type="application/json" id="map-config">${scriptSafeJson(data)}</script>

@@ -1,4 +1,5 @@
 import type { TFunction } from 'i18next';
+import { THEME } from '../../../../constants/theme';
 
 export type pickerOption = { label: string; value: string; icon?: string };
 
@@ -10,15 +11,15 @@ export function getCountryCodes(t: TFunction): pickerOption[] {
 }
 
 const CHANNEL_COLOURS: Record<string, [string, string]> = {
-  whatsapp: ['#25D366', 'W'],
-  wechat: ['#07C160', 'W'],
-  line: ['#06C755', 'L'],
-  telegram: ['#229ED9', 'T'],
+  whatsapp: [THEME.brandWhatsapp, 'W'],
+  wechat: [THEME.brandWechat, 'W'],
+  line: [THEME.brandLine, 'L'],
+  telegram: [THEME.brandTelegram, 'T'],
 };
 
 function logo(value: string): string {
   const [colour, letter] = CHANNEL_COLOURS[value];
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20"><circle cx="10" cy="10" r="10" fill="${colour}"/><text x="10" y="14" font-size="11" font-family="sans-serif" font-weight="bold" fill="#fff" text-anchor="middle">${letter}</text></svg>`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20"><circle cx="10" cy="10" r="10" fill="${colour}"/><text x="10" y="14" font-size="11" font-family="sans-serif" font-weight="bold" fill="${THEME.textInverse}" text-anchor="middle">${letter}</text></svg>`;
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 }
 

@@ -75,9 +75,6 @@ export function getTimeOnly(value: unknown): string {
   return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
-/** The conversation inside a reply, read where it arrives. */
-export { parseChat as messagesOf } from '../../../../services/replies/orderChat';
-
 /** The polling period in ms; 0 (no polling) for anything but a positive number of seconds. */
 export function pollPeriod(seconds: unknown): number {
   const n = typeof seconds === 'number' ? seconds : typeof seconds === 'string' && seconds.trim() !== '' ? Number(seconds) : NaN;

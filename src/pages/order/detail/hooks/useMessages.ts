@@ -1,12 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { showToast } from '../../../../framework';
 import { TOAST_DURATION } from '../../../../constants';
+import { queryClient } from '../../../../hooks/resources/client';
+import { useChange, useServerQuery } from '../../../../hooks/resources/change';
+import { orderChatKeys, orderChatQuery, PictureUploadFailed, sendChatMessageChange, sendChatPictureChange } from '../../../../hooks/resources/orderChat';
+import { useTapLock } from '../../../../hooks/useTapLock';
 import { t } from '../../../../locales';
 import { appHost } from '../../../../platform/appHost';
-import { customer, order } from '../../../../services/endpoints';
 import type { coachInfo, recordId } from '../../../../types';
 import { refusalText } from '../../../../utils/refusal';
-import { checkMessage, messagesOf, MessageContentType, pollPeriod, readMarkOf, type orderMessage } from './messageRules';
+import { checkMessage, MessageContentType, pollPeriod, readMarkOf, type orderMessage } from './messageRules';
 
 export type UseMessagesOptions = {
   /** 0, '' or absent: no order, so nothing is fetched or sent. */
@@ -44,38 +47,58 @@ function showText(title: string) {
   void showToast({ title, icon: 'none', duration: TOAST_DURATION.SHORT }).catch(() => {});
 }
 
-function toast(key: string) {
-  showText(t(key));
+// The backend's own reason (too often, a full chat) tells the customer more than "send failed".
+function sendFailed(error: unknown) {
+  showText(refusalText(error, t('order.detail.messageSendFailed')));
+}
+
+const NO_MESSAGES: orderMessage[] = [];
+
+/** Runs `action` under the tap lock; false at once when a send of its kind is still under way. */
+function whenFree(runLocked: (action: () => Promise<boolean>) => void, action: () => Promise<boolean>): Promise<boolean> {
+  return new Promise((resolve) => {
+    let isStarted = false;
+    runLocked(() => {
+      isStarted = true;
+      return action().then((sent) => {
+        resolve(sent);
+        return sent;
+      });
+    });
+    if (!isStarted) resolve(false);
+  });
 }
 
 /**
  * The chat of one order: the whole conversation fetched on opening and at the order's period while
- * the app is in front, with each accepted send echoed at the end until the next fetch.
+ * the app is in front, with each accepted send echoed at the end until the next fetch. A text send
+ * and a picture send may run together, each one at a time.
  */
 export function useMessages({ orderId, coachInfo, orderContactInterval, onSeen }: UseMessagesOptions): MessagesController {
-  const [contacts, setContacts] = useState<orderMessage[]>([]);
-  const [isLoading, setLoading] = useState(false);
-  const [isSubmitting, setSubmitting] = useState(false);
-  const [isUploading, setUploading] = useState(false);
+  const chatId = hasOrder(orderId) ? orderId : '';
+  // Every fetch is the chat's own: on opening, at the period, after a send.
+  const chat = useServerQuery({ ...orderChatQuery(chatId), enabled: false });
+  const textSend = useChange(sendChatMessageChange);
+  const pictureSend = useChange(sendChatPictureChange);
+  const runTextLocked = useTapLock(0);
+  const runPictureLocked = useTapLock(0);
   const [errorMessage, setErrorMessage] = useState('');
   const latest = useRef({ orderId, coachId: coachInfo?.id, onSeen });
-  const busy = useRef({ text: false, image: false });
-  const alive = useRef(false);
   // Fetches at once (after an accepted send), keeping the period from there.
   const pollNow = useRef<() => void>(() => {});
   const period = pollPeriod(orderContactInterval);
+  const { refetch } = chat;
 
   useEffect(() => {
     latest.current = { orderId, coachId: coachInfo?.id, onSeen };
   });
 
   useEffect(() => {
-    alive.current = true;
-    let stopped = false;
+    if (chatId === '') return;
+    // The loop of this opening; it ends when the chat closes.
+    let hasClosed = false;
     let hidden = false;
     let timer: ReturnType<typeof setTimeout> | null = null;
-    // Answers to an older fetch than the newest one are dropped.
-    let fetchSeq = 0;
     // One toast for a run of failed fetches, not one every period.
     let hasReportedFailure = false;
     // The messages this opening has shown.
@@ -91,37 +114,24 @@ export function useMessages({ orderId, coachInfo, orderContactInterval, onSeen }
     };
     const schedule = () => {
       clear();
-      if (stopped || hidden || period === 0 || !hasOrder(orderId)) return;
+      if (hasClosed || hidden || period === 0) return;
       timer = setTimeout(() => void tick(), period);
     };
     const fetchOnce = async () => {
-      if (!hasOrder(orderId)) {
-        setContacts([]);
+      const result = await refetch();
+      // A newer fetch took this one's place: the library dropped its answer.
+      if (result.isFetching) return;
+      if (result.isError) {
+        if (hasClosed) return;
+        if (!hasReportedFailure) showText(t('global.networkError'));
+        hasReportedFailure = true;
         return;
       }
-      const seq = ++fetchSeq;
-      setLoading(true);
-      try {
-        // Quiet: a run of failing polls shows the one toast below, not one per poll.
-        const reply = await order.getOrderContact({ order_id: orderId, create_time: 0 }, { quiet: true });
-        if (seq !== fetchSeq) return;
-        const list = messagesOf(reply);
-        // Closed meanwhile: nothing of it is shown, but the customer's own messages are known.
-        if (stopped) {
-          reportSeen(list);
-          return;
-        }
-        setContacts(list);
-        for (const message of list) seen.add(message.id);
-        reportSeen(list);
-        hasReportedFailure = false;
-      } catch {
-        if (stopped || seq !== fetchSeq) return;
-        if (!hasReportedFailure) toast('global.networkError');
-        hasReportedFailure = true;
-      } finally {
-        if (!stopped && seq === fetchSeq) setLoading(false);
-      }
+      const list = result.data ?? NO_MESSAGES;
+      // Closed meanwhile: nothing of it is shown, but the customer's own messages are known.
+      if (!hasClosed) for (const message of list) seen.add(message.id);
+      reportSeen(list);
+      hasReportedFailure = false;
     };
     const tick = async () => {
       timer = null;
@@ -130,7 +140,7 @@ export function useMessages({ orderId, coachInfo, orderContactInterval, onSeen }
     };
 
     pollNow.current = () => {
-      if (stopped || hidden) return;
+      if (hasClosed || hidden) return;
       clear();
       void tick();
     };
@@ -146,14 +156,13 @@ export function useMessages({ orderId, coachInfo, orderContactInterval, onSeen }
       if (period > 0) void tick();
     });
     return () => {
-      stopped = true;
+      hasClosed = true;
       pollNow.current = () => {};
-      alive.current = false;
       clear();
       offBackground();
       offForeground();
     };
-  }, [orderId, period]);
+  }, [chatId, period, refetch]);
 
   const validateInput = useCallback((text: string) => {
     const check = checkMessage(text);
@@ -161,18 +170,11 @@ export function useMessages({ orderId, coachInfo, orderContactInterval, onSeen }
     return check.text;
   }, []);
 
-  const post = useCallback(async (content: string, contentType: MessageContentType): Promise<boolean> => {
-    const { orderId: id, coachId } = latest.current;
-    if (!hasOrder(id)) return false;
-    try {
-      await order.postOrderMessage({ order_id: id, type: 1, content, content_type: contentType });
-    } catch (error) {
-      // The backend's own reason (too often, a full chat) tells the customer more than "send failed".
-      if (alive.current) showText(refusalText(error, t('order.detail.messageSendFailed')));
-      return false;
-    }
-    if (!alive.current) return true;
-    const echo: orderMessage = {
+  // Appended to the list as it stands now, after any fetch that completed meanwhile; the
+  // backend's copy, with its own time, follows at once, and with it anything that came meanwhile.
+  const echo = useCallback((id: recordId, content: string, contentType: MessageContentType) => {
+    const { coachId } = latest.current;
+    const message = {
       id: Math.random(),
       type: 1,
       content,
@@ -180,54 +182,66 @@ export function useMessages({ orderId, coachInfo, orderContactInterval, onSeen }
       create_time: Date.now(),
       ...(coachId !== undefined && coachId !== null && coachId !== '' ? { coach_id: coachId } : {}),
     } as orderMessage;
-    // Appended to the list as it stands now, after any fetch that completed meanwhile.
-    setContacts((list) => [...list, echo]);
-    // The backend's copy, with its own time, follows at once, and with it anything that came meanwhile.
+    queryClient.setQueryData<orderMessage[]>(orderChatKeys.chat(id), (list) => [...(list ?? []), message]);
     pollNow.current();
-    return true;
   }, []);
 
+  const { start: startText } = textSend;
   const sendText = useCallback(
     async (input: string) => {
       const text = validateInput(input);
-      if (!text) return false;
-      if (!hasOrder(latest.current.orderId) || busy.current.text) return false;
-      busy.current.text = true;
-      setSubmitting(true);
-      try {
-        return await post(text, MessageContentType.TEXT);
-      } finally {
-        busy.current.text = false;
-        if (alive.current) setSubmitting(false);
-      }
+      const id = latest.current.orderId;
+      if (!text || !hasOrder(id)) return false;
+      return whenFree(
+        runTextLocked,
+        () =>
+          new Promise<boolean>((resolve) =>
+            startText(
+              { order_id: id, type: 1, content: text, content_type: MessageContentType.TEXT },
+              {
+                onDone: () => {
+                  echo(id, text, MessageContentType.TEXT);
+                  resolve(true);
+                },
+                onFailed: (error) => {
+                  sendFailed(error);
+                  resolve(false);
+                },
+              },
+            ),
+          ),
+      );
     },
-    [post, validateInput],
+    [validateInput, runTextLocked, startText, echo],
   );
 
+  const { start: startPicture } = pictureSend;
   const sendImage = useCallback(
     async (filePath: string) => {
-      if (!hasOrder(latest.current.orderId) || busy.current.image) return false;
-      busy.current.image = true;
-      setUploading(true);
-      try {
-        let path = '';
-        try {
-          const uploaded = await customer.uploadFile({ filePath, name: 'file', formData: { type: 'picture' } });
-          path = typeof uploaded?.attachment_path === 'string' ? uploaded.attachment_path : '';
-        } catch {
-          // Told below, like an answer without a path.
-        }
-        if (path === '') {
-          if (alive.current) toast('order.detail.imageUploadFailed');
-          return false;
-        }
-        return await post(path, MessageContentType.IMAGE);
-      } finally {
-        busy.current.image = false;
-        if (alive.current) setUploading(false);
-      }
+      const id = latest.current.orderId;
+      if (!hasOrder(id)) return false;
+      return whenFree(
+        runPictureLocked,
+        () =>
+          new Promise<boolean>((resolve) =>
+            startPicture(
+              { orderId: id, filePath },
+              {
+                onDone: (path) => {
+                  echo(id, path, MessageContentType.IMAGE);
+                  resolve(true);
+                },
+                onFailed: (error) => {
+                  if (error instanceof PictureUploadFailed) showText(t('order.detail.imageUploadFailed'));
+                  else sendFailed(error);
+                  resolve(false);
+                },
+              },
+            ),
+          ),
+      );
     },
-    [post],
+    [runPictureLocked, startPicture, echo],
   );
 
   const sendMessage = useCallback(
@@ -235,5 +249,13 @@ export function useMessages({ orderId, coachInfo, orderContactInterval, onSeen }
     [sendImage, sendText],
   );
 
-  return { contacts, isLoading, isSubmitting, isUploading, errorMessage, validateInput, sendMessage };
+  return {
+    contacts: chat.data ?? NO_MESSAGES,
+    isLoading: chat.isFetching,
+    isSubmitting: textSend.isRunning,
+    isUploading: pictureSend.isRunning,
+    errorMessage,
+    validateInput,
+    sendMessage,
+  };
 }

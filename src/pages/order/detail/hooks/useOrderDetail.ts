@@ -1,22 +1,22 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { navigateBack, navigateTo, showToast, useDidShow } from '../../../../framework';
-import { routes, TOAST_DURATION } from '../../../../constants';
-import { useCountdown } from '../../../../hooks';
-import { t } from '../../../../locales';
-import { order as orderApi } from '../../../../services/endpoints';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { goBack, openPage, setNavigationBarColor, setNavigationBarTitle, showToast, useDidShow } from '../../../../framework';
+import { routes, THEME } from '../../../../constants';
+import { useChange, useServerQuery } from '../../../../hooks/resources/change';
+import { cancelOrderChange, deleteOrderChange, orderQuery } from '../../../../hooks/resources/orders';
+import { useCountdown } from '../../../../hooks/useCountdown';
+import { useDelay } from '../../../../hooks/useDelay';
+import { useStatusBarSetup } from '../../../../hooks/useStatusBarSetup';
+import { useTapLock } from '../../../../hooks/useTapLock';
 import type { order } from '../../../../types';
 import { getOrderStatusText } from '../../../../utils/orderStatus';
 import { confirmOrderAction, runOrderAction } from '../../orderActions';
-import { openCheckout, requestCheckoutAddress } from '../../payment';
+import { useRePayment } from '../../payment';
 import { confirmSecondsOf, formatCountdown } from './countdown';
 
 const TO_BE_CONFIRMED = 8;
 const BACK_AFTER_DELETE_MS = 1500;
 const REVIEW_UNLOCK_MS = 500;
-
-function isOrderRecord(value: unknown): value is order {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && 'id' in value;
-}
 
 /** The order id of the page query: its numeric value, 0 when missing or not a number. */
 export function orderIdOf(query: string | undefined): number {
@@ -24,37 +24,37 @@ export function orderIdOf(query: string | undefined): number {
   return query !== undefined && query !== '' && Number.isFinite(n) ? n : 0;
 }
 
+/**
+ * The order of the page: fetched at every show (a review, a payment or a chat elsewhere may have
+ * changed it), when its confirm countdown ends and when asked again; the answer of the latest
+ * request is the one kept. Cancel, pay again, delete and opening the review take one tap lock.
+ */
 export function useOrderDetail(id: number, onPreview: (images: string[]) => void) {
-  const [item, setItem] = useState<order | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<unknown>(null);
-  const latestRequest = useRef(0);
-  const isActionBusy = useRef(false);
-  const isRepaying = useRef(false);
-  const countedFrom = useRef<number | null>(null);
+  const { t, i18n } = useTranslation();
+  const query = useServerQuery({ ...orderQuery(id), enabled: false });
+  const { data, error, isError, isFetching, isPending, refetch } = query;
+  const item = data ?? null;
+  const fetchOrderDetail = () => void refetch();
+  const runLocked = useTapLock(0);
+  const wait = useDelay();
+  const cancel = useChange(cancelOrderChange);
+  const remove = useChange(deleteOrderChange);
+  const { payAgain, isRepaying } = useRePayment(runLocked, () => t('order.place.paymentOpenFailed'));
 
-  const fetchOrderDetail = useCallback(async () => {
-    // The reply of the latest request is the one kept.
-    const request = ++latestRequest.current;
-    setLoading(true);
-    try {
-      const reply = await orderApi.orderInfo<unknown>({ id });
-      if (request !== latestRequest.current) return;
-      setItem(isOrderRecord(reply) ? reply : null);
-      setError(null);
-    } catch (failure) {
-      if (request === latestRequest.current) setError(failure ?? new Error('order fetch failed'));
-    } finally {
-      if (request === latestRequest.current) setLoading(false);
-    }
-  }, [id]);
+  const setStatusBar = useStatusBarSetup('light-content', THEME.accent);
 
-  // Each time the page shows, the first time included: a review, a payment or a chat elsewhere may
-  // have changed the order meanwhile.
-  useDidShow(() => void fetchOrderDetail());
+  useEffect(() => {
+    void setNavigationBarTitle({ titleKey: 'order.detail.name' }).catch(() => {});
+    void setNavigationBarColor({ frontColor: THEME.textInverse, backgroundColor: THEME.accent }).catch(() => {});
+  }, [t, i18n.language]);
+
+  useDidShow(() => {
+    setStatusBar();
+    void refetch();
+  });
 
   // A running countdown that reaches zero asks for the order once more.
-  const countdown = useCountdown({ onFinish: () => void fetchOrderDetail() });
+  const countdown = useCountdown({ onFinish: () => void refetch() });
 
   // Start or restart the confirm countdown when a reply brings a different time left.
   const isConfirming = item?.pay_type === TO_BE_CONFIRMED;
@@ -64,17 +64,15 @@ export function useOrderDetail(id: number, onPreview: (images: string[]) => void
   const [countingFrom, setCountingFrom] = useState<number | null>(null);
   useEffect(() => {
     if (!isConfirming) {
-      countedFrom.current = null;
       setCountingFrom(null);
       stop();
       return;
     }
-    if (countedFrom.current === secondsLeft) return;
-    countedFrom.current = secondsLeft;
     setCountingFrom(secondsLeft);
     if (secondsLeft > 0) start(secondsLeft);
     else stop();
-  }, [item, isConfirming, secondsLeft, start, stop]);
+    // A new reply with the same time left keeps the countdown running.
+  }, [isConfirming, secondsLeft, start, stop]);
 
   let confirmCountdownText: string | null = null;
   if (isConfirming) {
@@ -86,21 +84,12 @@ export function useOrderDetail(id: number, onPreview: (images: string[]) => void
         : t('order.detail.language16');
   }
 
-  const withActionFlag = async (action: () => Promise<void>) => {
-    if (isActionBusy.current) return;
-    isActionBusy.current = true;
-    try {
-      await action();
-    } finally {
-      isActionBusy.current = false;
-    }
-  };
-
+  // The dialogs ask first; a confirm while another action runs does nothing.
   const handleCancelOrder = async (orderId: order['id']) => {
     if (!(await confirmOrderAction('cancel'))) return;
-    await withActionFlag(() =>
-      runOrderAction('cancel', orderId, {
-        onDone: () => void fetchOrderDetail(),
+    runLocked(() =>
+      runOrderAction('cancel', () => cancel.run(orderId), {
+        onDone: fetchOrderDetail,
         onError: () => void showToast({ title: t('global.operationFailed'), icon: 'none' }),
       }),
     );
@@ -109,50 +98,25 @@ export function useOrderDetail(id: number, onPreview: (images: string[]) => void
   const onDelOrder = async (orderId: order['id']) => {
     if (!(await confirmOrderAction('delete'))) return;
     // A failed request keeps the request client's failure toast.
-    await withActionFlag(() =>
-      runOrderAction('delete', orderId, {
-        onDone: () => setTimeout(() => void navigateBack().catch(() => {}), BACK_AFTER_DELETE_MS),
+    runLocked(() =>
+      runOrderAction('delete', () => remove.run(orderId), {
+        onDone: () => void wait(BACK_AFTER_DELETE_MS).then(() => goBack()),
       }),
     );
   };
 
-  const handlePayNow = async (target: order) => {
-    let address: string | null = null;
-    let isStarted = false;
-    await withActionFlag(async () => {
-      isStarted = true;
-      isRepaying.current = true;
-      address = await requestCheckoutAddress(target.id);
-    });
-    if (!isStarted) return;
-    try {
-      if (address === null) return;
-      if (address === '') {
-        void showToast({ title: t('order.place.paymentOpenFailed'), icon: 'none', duration: TOAST_DURATION.SHORT });
-        return;
-      }
-      // The flag is freed once the request has ended; the page opens after that.
-      await openCheckout(address);
-    } finally {
-      isRepaying.current = false;
-    }
-  };
+  const handlePayNow = (target: order) => payAgain(target.id);
 
   /** False from a re-payment's start until its checkout page has opened or it failed. */
-  const canOpenPaymentSheet = () => !isRepaying.current;
+  const canOpenPaymentSheet = () => !isRepaying;
 
-  const handleComment = async (orderId: order['id']) => {
-    if (isActionBusy.current) return;
-    isActionBusy.current = true;
-    try {
-      await navigateTo({ url: routes.orderEvaluate({ id: String(orderId) }) });
-      setTimeout(() => {
-        isActionBusy.current = false;
-      }, REVIEW_UNLOCK_MS);
-    } catch {
-      isActionBusy.current = false;
-    }
-  };
+  // The review page opens once; the lock holds until its navigation failed or for a while after.
+  const handleComment = (orderId: order['id']) =>
+    runLocked(async () => {
+      const isOpened = await openPage(routes.orderEvaluate({ id: String(orderId) }));
+      if (isOpened) await wait(REVIEW_UNLOCK_MS);
+      return isOpened;
+    });
 
   const handlePreviewImage = (images: string | string[]) => {
     const list = (Array.isArray(images) ? images : [images]).filter((url) => typeof url === 'string' && url !== '');
@@ -161,8 +125,10 @@ export function useOrderDetail(id: number, onPreview: (images: string[]) => void
 
   return {
     order: item,
-    loading,
-    error,
+    // Until the first show has asked, the page is loading too.
+    loading: isFetching || isPending,
+    // A failure shows whatever the rejection carried.
+    error: isError ? (error ?? new Error('order fetch failed')) : null,
     fetchOrderDetail,
     getOrderStatusText,
     confirmCountdownText,

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { storage } from '../../../../framework';
-import { orderLastReadKey } from '../../../../constants';
+import { useCallback, useState } from 'react';
+import { useServerQuery } from '../../../../hooks/resources/change';
+import { chatMarksSaved, chatReadMarkQuery, readChatMark, saveChatMark } from '../../../../hooks/resources/orderChat';
 import type { order } from '../../../../types';
 import { normalizeTimestamp } from '../../../../utils/orderStatus';
 
@@ -8,14 +8,19 @@ function hasMessageTime(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0;
 }
 
-/** Whether the order has a chat message newer than the read marker the customer left. */
-export async function isOrderUnread(item: order | null): Promise<boolean> {
-  if (!item || item.id === undefined || item.id === null || item.id === '' || !hasMessageTime(item.order_contact_recently_time)) return false;
+const hasId = (item: order | null): item is order => !!item && item.id !== undefined && item.id !== null && item.id !== '';
+
+/** Whether the order's latest chat message is newer than the read marker `readUpTo` (null: none stored). */
+export function isNewerThanMark(item: order | null, readUpTo: number | null): boolean {
+  if (!hasId(item) || !hasMessageTime(item.order_contact_recently_time)) return false;
   const latest = normalizeTimestamp(item.order_contact_recently_time);
   if (latest === null) return false;
-  const stored = await storage.getText(orderLastReadKey(item.id)).catch(() => '');
-  const read = stored === '' ? null : normalizeTimestamp(stored);
-  return read === null || latest > read;
+  return readUpTo === null || latest > readUpTo;
+}
+
+/** Whether the order has a chat message newer than the read marker the customer left. */
+export async function isOrderUnread(item: order | null): Promise<boolean> {
+  return hasId(item) && isNewerThanMark(item, await readChatMark(item.id));
 }
 
 /**
@@ -24,45 +29,27 @@ export async function isOrderUnread(item: order | null): Promise<boolean> {
  * chat's last fetch still counts as new.
  */
 export function useUnreadMark(item: order | null) {
-  const [isUnread, setUnread] = useState(false);
-  const orderId = item?.id;
-  // The highest time written for this order, and the writes in their order.
-  const written = useRef<{ id: unknown; ms: number }>({ id: undefined, ms: -Infinity });
-  const writes = useRef<Promise<void>>(Promise.resolve());
-
-  useEffect(() => {
-    let isCurrent = true;
-    void isOrderUnread(item).then((unread) => {
-      if (isCurrent) setUnread(unread);
-    });
-    return () => {
-      isCurrent = false;
-    };
-  }, [item]);
+  const orderId = hasId(item) ? item.id : '';
+  const mark = useServerQuery({ ...chatReadMarkQuery(orderId), enabled: orderId !== '' });
+  // From the chat's opening until it has closed and its writes have landed, the badge stays off.
+  const [isChatOpen, setChatOpen] = useState(false);
+  const isUnread = !isChatOpen && mark.isSuccess && isNewerThanMark(item, mark.data);
 
   // Opening the chat takes the badge off; what is read is for the chat to say.
-  const markRead = useCallback(() => setUnread(false), []);
+  const markRead = useCallback(() => setChatOpen(true), []);
 
   const markSeen = useCallback(
     (readUpTo: number) => {
-      if (orderId === undefined || orderId === null || orderId === '' || !Number.isFinite(readUpTo)) return;
-      if (written.current.id !== orderId) written.current = { id: orderId, ms: -Infinity };
-      if (readUpTo <= written.current.ms) return;
-      written.current.ms = readUpTo;
-      const key = orderLastReadKey(orderId);
-      writes.current = writes.current.then(async () => {
-        const stored = normalizeTimestamp(await storage.getText(key).catch(() => ''));
-        if (stored !== null && stored >= readUpTo) return;
-        await storage.setText(key, String(readUpTo)).catch(() => {});
-      });
+      if (orderId === '' || !Number.isFinite(readUpTo)) return;
+      void saveChatMark(orderId, readUpTo);
     },
     [orderId],
   );
 
   // Once the chat closes, the badge follows what it reported (the order's own time has not moved).
   const recheck = useCallback(() => {
-    void writes.current.then(() => isOrderUnread(item)).then(setUnread);
-  }, [item]);
+    void chatMarksSaved().then(() => setChatOpen(false));
+  }, []);
 
   return { isUnread, markRead, markSeen, recheck };
 }

@@ -1,14 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { keepPreviousData } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useForm } from '../../../../components/form';
 import { TOAST_DURATION, routes } from '../../../../constants';
-import { hideLoading, navigateBack, showLoading, showModal, showToast, switchTab } from '../../../../framework';
-import { customer, order, type reviewLabel } from '../../../../services/endpoints';
+import { goBack, hideLoading, openTab, setNavigationBarTitle, showLoading, showModal, showToast } from '../../../../framework';
+import { useChange, useQueryFailure, useServerQuery } from '../../../../hooks/resources/change';
+import { orderQuery, reviewLabelsQuery, reviewOrderChange, uploadReviewPhotosChange } from '../../../../hooks/resources/orders';
+import { t as translate } from '../../../../locales';
 import { LogCategory, logger } from '../../../../services/logger';
-import type { order as orderRecord } from '../../../../types';
 import { chooseImageWithPermission } from '../../../../services/imagePicker';
 import { isBlankText } from '../../../../utils/text';
-import { isReviewTaken, MAX_REVIEW_PHOTOS, reviewBody, serviceEntriesOf, type ReviewValues } from '../reviewBody';
+import { MAX_REVIEW_PHOTOS, reviewBody, serviceEntriesOf, type ReviewValues } from '../reviewBody';
 
 /** A plain system alert with one button; nothing waits for it. */
 function alert(title: string, content = '') {
@@ -19,86 +21,67 @@ function failureText(error: unknown): string {
   const e = error as { error?: unknown; message?: unknown } | null;
   if (typeof e?.error === 'string' && e.error !== '') return e.error;
   if (typeof e?.message === 'string' && e.message !== '') return e.message;
-  return '请稍后重试';
+  return translate('order.evaluates.tryLater');
 }
 
 const INITIAL: ReviewValues = { star: 3, services: [], text: '', photos: [], labels: [] };
 
 /**
- * The review of one order: the services it holds (from the order itself), tags, photos and the
- * send, which holds the button from the tap until the page has gone back.
+ * The review of one order: the services it holds (from the order itself, asked for when the page
+ * opens), tags in the current language, photos and the send, which holds the button from the
+ * tap until the page has gone back.
  */
 export function useReview(orderId: string | undefined) {
   const { t, i18n } = useTranslation();
-  const [tags, setTags] = useState<reviewLabel[]>([]);
-  const [isOrderLoading, setOrderLoading] = useState(orderId !== undefined && orderId !== '');
-  const alive = useRef(true);
+  const hasOrder = orderId !== undefined && orderId !== '';
+  // Asked for at every opening, even when the detail page below holds the order.
+  const order = useServerQuery({ ...orderQuery(orderId ?? ''), enabled: hasOrder, refetchOnMount: 'always' });
+  // Tag titles come in the current language: asked again when it changes, the older ones shown meanwhile.
+  const labels = useServerQuery({ ...reviewLabelsQuery(i18n.language), placeholderData: keepPreviousData });
+  const review = useChange(reviewOrderChange);
+  const upload = useChange(uploadReviewPhotosChange);
 
+  useEffect(() => {
+    void setNavigationBarTitle({ titleKey: 'order.evaluate' }).catch(() => {});
+  }, [t, i18n.language]);
+
+  useQueryFailure(labels, (error) => {
+    logger.error('获取评价标签失败', error, { category: LogCategory.API, tags: ['order', 'evaluate', 'labels', 'error'] });
+    alert(t('order.evaluates.labelsFailed'), t('order.evaluates.labelsFailedMessage'));
+  });
+
+  const { run: sendReview } = review;
   const form = useForm<ReviewValues>({
     initial: INITIAL,
     validate: (values) => (isBlankText(values.text) ? { text: t('order.evaluates.enterComment') } : {}),
     onSubmit: async (values) => {
-      let reply: unknown;
+      let isTaken: boolean;
       try {
-        reply = await customer.addComment(reviewBody(orderId, values));
+        isTaken = await sendReview(reviewBody(orderId, values));
       } catch (error) {
         logger.error('提交评价失败', error, { category: LogCategory.API, tags: ['order', 'evaluate', 'submit', 'error'] });
-        alert('Submission Failed', 'An error occurred, please try again.');
+        alert(t('order.evaluates.submitFailed'), t('order.evaluates.submitFailedMessage'));
         throw error;
       }
-      if (!isReviewTaken(reply)) return;
+      if (!isTaken) return;
       alert(t('order.evaluates.commentSuccess'));
       // Opened on its own, there is no page to go back to: the Order tab takes its place.
-      await navigateBack().catch(() => switchTab({ url: routes.order() }).catch(() => {}));
+      if (!(await goBack())) await openTab(routes.order());
     },
   });
   const { setValue } = form;
   const latestPhotos = useRef(form.values.photos);
   latestPhotos.current = form.values.photos;
 
+  // The services to rate are the ones the order holds, as this opening fetched it.
+  const { isFetchedAfterMount, isSuccess, data: item, dataUpdatedAt } = order;
   useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+    if (isFetchedAfterMount && isSuccess) setValue('services', serviceEntriesOf(item));
+    // A new answer is a new dataUpdatedAt.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFetchedAfterMount, dataUpdatedAt]);
 
-  // The services to rate are the ones the order holds.
-  useEffect(() => {
-    if (orderId === undefined || orderId === '') return;
-    let isCurrent = true;
-    order
-      .orderInfo<orderRecord | null>({ id: orderId })
-      .then((item) => {
-        if (isCurrent) setValue('services', serviceEntriesOf(item));
-      })
-      .catch(() => {})
-      .finally(() => {
-        if (isCurrent) setOrderLoading(false);
-      });
-    return () => {
-      isCurrent = false;
-    };
-  }, [orderId, setValue]);
-
-  // Tag titles come in the current language: asked again when it changes.
-  useEffect(() => {
-    let isCurrent = true;
-    customer
-      .lableList({})
-      .then((reply) => {
-        if (isCurrent && reply) setTags(Array.isArray(reply) ? reply : []);
-      })
-      .catch((error: unknown) => {
-        if (!isCurrent) return;
-        logger.error('获取评价标签失败', error, { category: LogCategory.API, tags: ['order', 'evaluate', 'labels', 'error'] });
-        alert('Error', 'Failed to fetch labels.');
-      });
-    return () => {
-      isCurrent = false;
-    };
-  }, [i18n.language]);
-
+  const { start: startUpload } = upload;
   const handleChooseImage = useCallback(async () => {
     const room = MAX_REVIEW_PHOTOS - latestPhotos.current.length;
     if (room <= 0) return;
@@ -106,23 +89,40 @@ export function useReview(orderId: string | undefined) {
     const paths = picked?.tempFilePaths.slice(0, room) ?? [];
     if (paths.length === 0) return;
     void showLoading({ title: t('order.evaluates.uploading') }).catch(() => {});
-    try {
-      // All or nothing: one failed upload drops the whole batch.
-      const replies = await Promise.all(paths.map((filePath) => customer.uploadFile({ filePath, name: 'file', formData: { type: 'picture' } })));
-      const uploaded = replies.map((r) => r?.attachment_path).filter((p): p is string => typeof p === 'string' && p !== '');
-      if (uploaded.length === 0) throw new Error(t('order.evaluates.uploadFailed'));
-      hideLoading();
-      if (!alive.current) return;
-      const next = [...latestPhotos.current, ...uploaded].slice(0, MAX_REVIEW_PHOTOS);
-      latestPhotos.current = next;
-      setValue('photos', next);
-      void showToast({ title: t('order.evaluates.uploadSuccess'), icon: 'success', duration: TOAST_DURATION.SHORT }).catch(() => {});
-    } catch (error) {
+    const failed = (error: unknown) => {
       logger.error('上传图片失败', error, { category: LogCategory.API, tags: ['order', 'evaluate', 'upload', 'error'] });
       hideLoading();
       alert(t('order.evaluates.uploadError'), failureText(error));
-    }
-  }, [setValue, t]);
+    };
+    // All or nothing: one failed upload drops the whole batch. A page left meanwhile hears nothing.
+    startUpload(paths, {
+      onDone: (replies) => {
+        const uploaded = replies.filter((path) => path !== '');
+        if (uploaded.length === 0) {
+          failed(new Error(t('order.evaluates.uploadFailed')));
+          return;
+        }
+        hideLoading();
+        const next = [...latestPhotos.current, ...uploaded].slice(0, MAX_REVIEW_PHOTOS);
+        latestPhotos.current = next;
+        setValue('photos', next);
+        void showToast({ title: t('order.evaluates.uploadSuccess'), icon: 'success', duration: TOAST_DURATION.SHORT }).catch(() => {});
+      },
+      onFailed: failed,
+    });
+  }, [setValue, startUpload, t]);
 
-  return { form, tags, isOrderLoading, handleChooseImage };
+  // A blank review is answered by an alert as well as by the form's own complaint.
+  const handleSubmit = () => {
+    if (isBlankText(form.values.text)) alert('', t('order.evaluates.enterComment'));
+    void form.submit();
+  };
+
+  return {
+    form,
+    tags: labels.data ?? [],
+    isOrderLoading: hasOrder && order.isFetching,
+    handleChooseImage,
+    handleSubmit,
+  };
 }

@@ -1,24 +1,19 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useForm } from '../../../../components/form';
 import { TOAST_DURATION, routes } from '../../../../constants';
-import { navigateTo, showToast } from '../../../../framework';
-import { t } from '../../../../locales';
-import { customer, type feedbackParams, type feedbackType } from '../../../../services/endpoints';
+import { openPage, setNavigationBarTitle, showToast, useDidShow } from '../../../../framework';
+import { useChange } from '../../../../hooks/resources/change';
+import { sendFeedbackChange } from '../../../../hooks/resources/feedback';
+import { useDelay } from '../../../../hooks/useDelay';
+import { t as translate } from '../../../../locales';
+import { links } from '../../../../platform/links';
 import { LogCategory, logger } from '../../../../services/logger';
+import { settings } from '../../../../settings';
 import { refusalText } from '../../../../utils/refusal';
-import { isBlankText, trimText } from '../../../../utils/text';
+import { isBlankText } from '../../../../utils/text';
+import { feedbackBody, type FeedbackValues } from '../feedbackBody';
 import { FEEDBACK_TYPES } from '../feedbackTypes';
-
-export type FeedbackValues = {
-  typeId: string;
-  orderNumber: string;
-  contact: string;
-  allowContact: boolean;
-  description: string;
-};
-
-/** The backend takes at most this many characters of description. */
-export const MAX_DESCRIPTION_LENGTH = 2000;
 
 /** The list opens this long after the success toast appeared. */
 export const LIST_DELAY_MS = 2000;
@@ -27,52 +22,62 @@ function toast(title: string, duration: number = TOAST_DURATION.SHORT) {
   void showToast({ title, icon: 'none', duration }).catch(() => {});
 }
 
-/** The body as the backend takes it: the type as a number, the description without blanks around it. */
-export function feedbackBody(values: FeedbackValues): feedbackParams {
-  const known = FEEDBACK_TYPES.some((type) => type.id === values.typeId);
-  return {
-    type: Number(known ? values.typeId : '1') as feedbackType,
-    order_no: values.orderNumber,
-    phone: values.contact,
-    allow_contact: values.allowContact ? 1 : 0,
-    content: trimText(values.description),
-  };
-}
-
 /**
- * The feedback form. A send holds the button from the tap until the list has opened, so one tap
- * makes one feedback; a refused send frees it with every field kept.
+ * The feedback page: the customer-service contacts and the form. A send holds the button from the
+ * tap until the list has opened, so one tap makes one feedback; a refused send frees it with every
+ * field kept; a page left meanwhile opens no list.
  */
 export function useFeedbackForm(orderNumber: string) {
-  const alive = useRef(true);
+  const { t } = useTranslation();
+  const send = useChange(sendFeedbackChange);
+  const wait = useDelay();
   const resetForm = useRef(() => {});
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
+  useDidShow(() => {
+    void setNavigationBarTitle({ titleKey: 'feedback.title' }).catch(() => {});
+  });
+
+  const { run } = send;
   const form = useForm<FeedbackValues>({
     initial: { typeId: '1', orderNumber, contact: '', allowContact: true, description: '' },
-    validate: (values) => (isBlankText(values.description) ? { description: t('feedback.alerts.enterDescription') } : {}),
+    validate: (values) => (isBlankText(values.description) ? { description: translate('feedback.alerts.enterDescription') } : {}),
     onSubmit: async (values) => {
       try {
-        await customer.feedback(feedbackBody(values));
+        await run(feedbackBody(values));
       } catch (error) {
         logger.error('反馈提交失败', error, { category: LogCategory.API, tags: ['order', 'feedback', 'submit', 'error'] });
         // The backend's reason (a text over its limit, say) tells more than "network error".
-        toast(refusalText(error, t('feedback.alerts.submitFailed')));
+        toast(refusalText(error, translate('feedback.alerts.submitFailed')));
         throw error;
       }
-      toast(t('feedback.alerts.submitSuccess'), TOAST_DURATION.NORMAL);
+      toast(translate('feedback.alerts.submitSuccess'), TOAST_DURATION.NORMAL);
       // The sent text leaves the form, so coming back from the list invites no second copy.
       resetForm.current();
-      await new Promise((resolve) => setTimeout(resolve, LIST_DELAY_MS));
-      // The customer may have left the page meanwhile: then the list does not open.
-      if (alive.current) await navigateTo({ url: routes.orderFeedbackList() }).catch(() => {});
+      await wait(LIST_DELAY_MS);
+      await openPage(routes.orderFeedbackList());
     },
   });
   resetForm.current = form.reset;
-  return form;
+
+  const handleWechatService = () => {
+    // No table holds a text of its own for this; the general "cannot open the link" says the same.
+    links()
+      .openURL(settings.feedbackWechatUrl)
+      .catch(() => toast(t('feedback.alerts.openUrlError')));
+  };
+
+  const handlePhoneCall = () => {
+    links()
+      .openURL(`tel:${settings.feedbackHotline}`)
+      .catch(() => toast(t('feedback.alerts.phoneError')));
+  };
+
+  const handleSubmitFeedback = () => {
+    if (isBlankText(form.values.description)) toast(t('feedback.alerts.enterDescription'));
+    void form.submit();
+  };
+
+  const typeLabel = FEEDBACK_TYPES.find((type) => type.id === form.values.typeId)?.labelKey ?? 'feedback.types.refund';
+
+  return { form, typeLabel, handleWechatService, handlePhoneCall, handleSubmitFeedback };
 }

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetOverlays, slotStore } from '../../../../framework/overlays';
 import { createFakeConsole, installConsole } from '../../../../platform/console';
 import { settle } from '../../../../test/harness';
-import { consolidateGoods, type cartLine } from '../checkout';
+import { consolidateGoods, type cartLine } from '../../../../services/replies/checkout';
 import { customerStorage, inProcessBackend } from '../../../../test/backend';
 import { useServiceList } from './useServiceList';
 

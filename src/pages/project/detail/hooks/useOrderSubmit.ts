@@ -12,22 +12,15 @@ import { t } from '../../../../locales';
 import { debugConsole } from '../../../../platform/console';
 import type { submitOrder, technician } from '../../../../types';
 import { NAVIGATION_DEBOUNCE_DELAY } from '../../constants';
-
-/** Fixed Chinese texts of the booking flow, the same in every interface language. */
-export const BOOKING_TEXTS = {
-  loginTitle: '提示',
-  loginContent: '请先登陆',
-  loginConfirm: '去登陆',
-  failed: '操作失败，请重试',
-} as const;
+import { THEME } from '../../../../constants/theme';
 
 /** Asks a guest to log in; once logged in from there, the booking goes on with the same technician. */
 async function offerLogin(resume: () => unknown): Promise<void> {
   const { confirm } = await showModal({
-    title: BOOKING_TEXTS.loginTitle,
-    content: BOOKING_TEXTS.loginContent,
-    confirmText: BOOKING_TEXTS.loginConfirm,
-    confirmColor: '#baaa6f',
+    title: t('global.notice'),
+    content: t('project.detail.loginPrompt'),
+    confirmText: t('project.detail.goToLogin'),
+    confirmColor: THEME.accent,
   });
   if (confirm) await openLoginToResume(resume);
 }
@@ -49,7 +42,7 @@ export function useOrderSubmit() {
     } catch (error) {
       debugConsole().error('Failed to submit order:', error);
       hideLoading();
-      void showToast({ title: BOOKING_TEXTS.failed, icon: 'none', duration: 1500 });
+      void showToast({ title: t('global.retryFailed'), icon: 'none', duration: 1500 });
       return undefined;
     }
     const pushed = openPage(routes.orderPlace());

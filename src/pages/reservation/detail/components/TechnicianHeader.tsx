@@ -3,6 +3,7 @@ import defaultAvatar from '../../../../assets/mine/default-avatar.png';
 import { TECHNICIAN_DETAIL_CONSTANTS as C } from '../constants';
 import type { technicianData } from '../hooks/normalize';
 import styles from './Detail.module.css';
+import { THEME } from '../../../../constants/theme';
 
 export function TechnicianHeader({ data, onAvatarPress }: { data: technicianData; onAvatarPress: () => void }) {
   const { t } = useTranslation();
@@ -19,19 +20,19 @@ export function TechnicianHeader({ data, onAvatarPress }: { data: technicianData
       </button>
       <div className={styles.headerInfo}>
         <div className={styles.nameRow}>
-          <span className={styles.name} style={{ fontSize: C.FONT_SIZE.LARGE, color: C.COLORS.TEXT_PRIMARY }}>
+          <span className={styles.name} style={{ fontSize: C.FONT_SIZE.LARGE, color: THEME.text }}>
             {data.coach_name}
           </span>
           <span
             className={styles.gender}
             data-testid="gender-tag"
-            style={{ backgroundColor: isFemale ? C.COLORS.FEMALE : C.COLORS.MALE, fontSize: C.FONT_SIZE.SMALL }}
+            style={{ backgroundColor: isFemale ? THEME.female : THEME.male, fontSize: C.FONT_SIZE.SMALL }}
           >
             {t(isFemale ? 'reservation.technicianDetail.female' : 'reservation.technicianDetail.male')}
           </span>
         </div>
         <div className={styles.years} style={{ fontSize: C.FONT_SIZE.NORMAL }}>
-          {t('reservation.technicianDetail.yearsExperience', { years: data.work_time })}
+          {t('reservation.technicianDetail.yearsExperience', { years: data.work_time, count: Number(data.work_time) })}
         </div>
       </div>
     </div>

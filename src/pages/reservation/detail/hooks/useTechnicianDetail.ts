@@ -2,18 +2,27 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTechnician } from '../../../../hooks/resources/technicians';
 import { LogCategory, logger } from '../../../../services/logger';
 
-/** Shown for a refusal by the backend, which rejects with the reply envelope, not an error. */
-export const LOAD_FAILED_TEXT = '加载失败';
-export const MISSING_ID_TEXT = '缺少技师ID';
+/** The error state's text, as a translation key: the page shows it in the customer's language. */
+export const LOAD_FAILED_KEY = 'reservation.technicianDetail.loadFailed';
+export const MISSING_ID_KEY = 'reservation.technicianDetail.missingId';
 
+/**
+ * A refusal (the reply envelope) and a transport failure read "load failed"; the customer is never
+ * shown a failure's technical description. An error without a message leaves the text empty.
+ */
 export function errorText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : LOAD_FAILED_TEXT;
+  if (!(failure instanceof Error)) return LOAD_FAILED_KEY;
+  if (failure.message === '') return '';
+  return failure.message === MISSING_ID_KEY ? MISSING_ID_KEY : LOAD_FAILED_KEY;
 }
 
 const logFailure = (failure: unknown) =>
   logger.error('加载技师数据失败', failure, { category: LogCategory.API, tags: ['technician', 'detail', 'load', 'error'] });
 
-/** One technician's profile, asked for as soon as the id is known; another id drops the last one's answer. */
+/**
+ * One technician's profile, asked for as soon as the id is known; another id drops the last one's
+ * answer. `error` is a translation key (or the empty text), drawn by the page in the current language.
+ */
 export function useTechnicianDetail(technicianId?: string) {
   const [isMissing, setMissing] = useState(false);
   const { data, error, isFetching, isPending, refetch } = useTechnician(technicianId);
@@ -28,7 +37,7 @@ export function useTechnicianDetail(technicianId?: string) {
   /** Asks again; without an id there is nothing to ask, and the page says so. */
   const reload = useCallback(async () => {
     if (!technicianId) {
-      logFailure(new Error(MISSING_ID_TEXT));
+      logFailure(new Error(MISSING_ID_KEY));
       setMissing(true);
       return;
     }
@@ -36,6 +45,6 @@ export function useTechnicianDetail(technicianId?: string) {
   }, [refetch, technicianId]);
 
   const isLoading = !isMissing && (isPending || isFetching);
-  const failure = isMissing ? MISSING_ID_TEXT : !isFetching && error ? errorText(error) : null;
+  const failure = isMissing ? MISSING_ID_KEY : !isFetching && error ? errorText(error) : null;
   return { technicianData: failure === null && !isLoading ? (data ?? null) : null, loading: isLoading, error: failure, reload };
 }

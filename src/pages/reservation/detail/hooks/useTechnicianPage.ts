@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { setNavigationBarTitle, useLoad } from '../../../../framework';
-import { t } from '../../../../locales';
 import { debugConsole } from '../../../../platform/console';
 import { useTechnicianDetail } from './useTechnicianDetail';
 
@@ -20,7 +19,7 @@ export function useTechnicianPage() {
     // Both callers pass an id; without one there is nothing to load.
     if (id) setTechnicianId(id);
     else setHasNoId(true);
-    setNavigationBarTitle({ title: t('reservation.technicianDetail.title') }).catch(() => {});
+    setNavigationBarTitle({ titleKey: 'reservation.technicianDetail.title' }).catch(() => {});
   });
 
   return {

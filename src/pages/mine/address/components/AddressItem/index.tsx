@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { addressInfo } from '../../../../../types';
 import styles from './AddressItem.module.css';
+import { THEME } from '../../../../../constants/theme';
 
 export function AddressItem(props: {
   item: addressInfo;
@@ -19,7 +20,7 @@ export function AddressItem(props: {
       <div className={styles.top}>
         <span className={styles.badge} aria-hidden="true">
           <svg viewBox="0 0 24 24" width="16" height="16">
-            <path fill="#fff" d="M12 2C8.1 2 5 5.1 5 9c0 5.2 7 13 7 13s7-7.8 7-13c0-3.9-3.1-7-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z" />
+            <path fill={THEME.textInverse} d="M12 2C8.1 2 5 5.1 5 9c0 5.2 7 13 7 13s7-7.8 7-13c0-3.9-3.1-7-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z" />
           </svg>
         </span>
         <div className={styles.texts}>
@@ -41,10 +42,10 @@ export function AddressItem(props: {
           <span />
         )}
         <span className={styles.actions}>
-          <button type="button" onClick={(e) => (e.stopPropagation(), props.onDelete())}>
+          <button type="button" className={styles.action} onClick={(e) => (e.stopPropagation(), props.onDelete())}>
             {t('global.deleted')}
           </button>
-          <button type="button" onClick={(e) => (e.stopPropagation(), props.onEdit())}>
+          <button type="button" className={styles.action} onClick={(e) => (e.stopPropagation(), props.onEdit())}>
             {t('global.edit')}
           </button>
         </span>

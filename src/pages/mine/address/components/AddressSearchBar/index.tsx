@@ -1,6 +1,7 @@
 import type { FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { INPUT_ADDRESS_ID, type placeResult } from '../../placeSearch';
+import type { placeResult } from '../../../../../services/replies/places';
+import { INPUT_ADDRESS_ID } from '../../placeSearch';
 import { Spinner } from '../../../../../framework';
 import styles from './AddressSearchBar.module.css';
 
@@ -80,7 +81,7 @@ export function AddressSearchBar(props: AddressSearchBarProps) {
             onChange={(e) => props.onSearchChange(e.target.value)}
           />
           {isSearching && (
-            <span className={styles.spinner} role="progressbar" aria-label="searching">
+            <span className={styles.spinner} role="progressbar" aria-label={t('mine.address.map.searching')}>
               <Spinner size={16} />
             </span>
           )}

@@ -2,19 +2,16 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageGrid } from '../../../../../components/ImageGrid';
 import { hideLoading, showLoading, showToast } from '../../../../../framework';
-import { customer } from '../../../../../services/endpoints';
+import { useTapLock } from '../../../../../hooks/useTapLock';
+import { uploadPicture } from '../../../../../services/replies/uploads';
 import { chooseImageWithPermission } from '../../../../../services/imagePicker';
+import { refusalText } from '../../../../../utils/refusal';
 import styles from './widgets.module.css';
 
 /** The shown photos: the joined list without empty entries, else the single door photo. */
 export function getImageList(photoUrl?: string, photoUrls?: string): string[] {
   if (photoUrls) return photoUrls.split(',').filter((p) => p !== '');
   return photoUrl ? [photoUrl] : [];
-}
-
-function errorText(error: unknown): string {
-  const text = (error as { error?: unknown } | null)?.error;
-  return typeof text === 'string' ? text : '';
 }
 
 export function DoorPhotoUpload(props: {
@@ -33,17 +30,8 @@ export function DoorPhotoUpload(props: {
     shown.current = images;
   });
   // The first reply closes the overlay, so a second pick could start mid-way and overwrite this one's photos.
-  const isPicking = useRef(false);
-
-  async function handleUploadDoorPhoto() {
-    if (isPicking.current) return;
-    isPicking.current = true;
-    try {
-      await uploadPick();
-    } finally {
-      isPicking.current = false;
-    }
-  }
+  const runPick = useTapLock(0);
+  const handleUploadDoorPhoto = () => runPick(uploadPick);
 
   async function uploadPick() {
     const picked = await chooseImageWithPermission({ count: 9, sizeType: ['compressed'], sourceType: ['album', 'camera'] });
@@ -51,17 +39,15 @@ export function DoorPhotoUpload(props: {
     void showLoading({ title: t('mine.address.uploading') });
     try {
       // All or nothing: one failed upload drops the whole pick.
-      const replies = await Promise.all(
-        picked.tempFilePaths.map((filePath) => customer.uploadFile({ filePath, name: 'file', formData: { type: 'picture' } })),
-      );
-      const paths = replies.map((r) => r?.attachment_path).filter((p): p is string => typeof p === 'string' && p !== '');
-      if (paths.length === 0) throw { error: t('mine.address.uploadFailed') };
+      const uploaded = await Promise.all(picked.tempFilePaths.map((filePath) => uploadPicture({ filePath, name: 'file', formData: { type: 'picture' } })));
+      const paths = uploaded.filter((path) => path !== '');
+      if (paths.length === 0) throw new Error('upload replies without attachment_path');
       props.onPhotoChange([...shown.current, ...paths].join(','));
       hideLoading();
       void showToast({ title: t('mine.address.uploadSuccess'), icon: 'none', duration: 1500 });
     } catch (error) {
       hideLoading();
-      void showToast({ title: errorText(error) || t('mine.address.uploadFailed'), icon: 'none', duration: 1500 });
+      void showToast({ title: refusalText(error, t('mine.address.uploadFailed')), icon: 'none', duration: 1500 });
     }
   }
 
@@ -78,7 +64,7 @@ export function DoorPhotoUpload(props: {
         max={Number.POSITIVE_INFINITY}
         columns={3}
         tileSize={100}
-        onAdd={() => void handleUploadDoorPhoto()}
+        onAdd={handleUploadDoorPhoto}
         // The single door photo is never sent back, so removing it could not last: it has no "×".
         onRemove={props.photoUrls ? handleDeletePhoto : undefined}
         addIcon={null}
@@ -86,7 +72,7 @@ export function DoorPhotoUpload(props: {
         testId="door-photos"
       />
     ) : (
-      <button type="button" className={styles.uploadArea} onClick={() => void handleUploadDoorPhoto()}>
+      <button type="button" className={styles.uploadArea} onClick={handleUploadDoorPhoto}>
         {t('mine.address.uploadPhoto')}
       </button>
     );

@@ -1,8 +1,10 @@
 import { useEffect, useId, useRef, useState } from 'react';
+import { t } from '../../../../../locales';
 import { FormRow } from '../../../../../components/form';
-import { validatePhoneNumber } from '../accountPieces';
+import { validatePhoneNumber } from '../../../../../utils/phone';
 import type { pickerOption } from '../options';
 import styles from './widgets.module.css';
+import { THEME } from '../../../../../constants/theme';
 
 export function PhoneInput(props: {
   label: string;
@@ -31,7 +33,7 @@ export function PhoneInput(props: {
       const result = validatePhoneNumber(number, code);
       valid = result.valid;
       message = result.message;
-    } else message = '手机号只能包含数字';
+    } else message = t('mine.address.phoneDigitsOnly');
     setError(message);
     setIsValid(valid);
     report.current?.(valid);
@@ -58,7 +60,7 @@ export function PhoneInput(props: {
         <input
           id={inputId}
           className={styles.phoneInput}
-          style={{ color: isValid ? undefined : '#ff4d4f' }}
+          style={{ color: isValid ? undefined : THEME.danger }}
           inputMode="numeric"
           type="tel"
           autoComplete="tel-national"

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildSaveBody, firstInvalidField, START_FORM, type addressForm } from './saveBody';
+import { buildSaveBody, firstInvalidField, saveChecks, START_FORM, type addressForm } from './saveBody';
 
 const filled: addressForm = { ...START_FORM, user_name: 'Anna', mobile_pre: '+66', mobile_after: '812345678', address: 'Siam', address_info: 'Room 1', lng: '100.5', lat: '13.7', mobile: '+8600000' };
 
@@ -49,4 +49,17 @@ describe('the save body', () => {
     expect(firstInvalidField(form, needCode)).toBe(expected);
   });
 
+});
+
+describe('the checks of a save', () => {
+  const filled = { ...START_FORM, user_name: 'Ann', mobile_after: '812345678', address: 'Siam', address_info: '12' };
+  it.each([
+    ['no number: said for 2000 ms before any other field', { ...START_FORM }, true, ['mine.address.phoneRequired', 2000]],
+    ['a number the phone field refused', filled, false, ['mine.address.phoneFormatError', 2000]],
+    ['no name', { ...filled, user_name: ' ' }, true, ['mine.address.contactNameRequired', undefined]],
+    ['everything there', filled, true, null],
+  ] as const)('%s', (_story, form, isPhoneValid, expected) => {
+    const failed = saveChecks(form, false, isPhoneValid).find(([, fails]) => fails);
+    expect(failed ? [failed[2], failed[3]] : null).toEqual(expected);
+  });
 });

@@ -1,3 +1,4 @@
+import type { FieldCheck } from '../../../../../components/form/checks';
 import type { addressSaveParams } from '../../../../../services/endpoints/params';
 import type { addressInfo } from '../../../../../types';
 import { isBlankText, trimText } from '../../../../../utils/text';
@@ -99,16 +100,31 @@ export function buildSaveBody(form: addressForm, needCode: boolean): saveBody {
   return body;
 }
 
-/** The first check that fails, as its translation key; null when the form may be sent. */
-export function firstInvalidField(form: addressForm, needCode: boolean): string | null {
+// The fields' own checks, in order; each text is a translation key.
+function fieldChecks(form: addressForm, needCode: boolean): FieldCheck<addressForm>[] {
   const blank = (value: unknown) => isBlankText(text(value));
-  if (blank(form.user_name)) return 'mine.address.contactNameRequired';
-  if (blank(form.mobile_after)) return 'mine.address.phoneRequired';
-  if (blank(form.address)) return 'mine.address.regionRequired';
-  if (blank(form.address_info)) return 'mine.address.detailRequired';
-  if (needCode && blank(form.verification_code)) return 'mine.address.verificationCodeRequired';
-  return null;
+  return [
+    ['user_name', blank(form.user_name), 'mine.address.contactNameRequired'],
+    ['mobile_after', blank(form.mobile_after), 'mine.address.phoneRequired'],
+    ['address', blank(form.address), 'mine.address.regionRequired'],
+    ['address_info', blank(form.address_info), 'mine.address.detailRequired'],
+    ['verification_code', needCode && blank(form.verification_code), 'mine.address.verificationCodeRequired'],
+  ];
 }
 
-/** Whether the backend saved the address is read where the answer arrives. */
-export { isSavedReply } from '../../../../../services/replies/addresses';
+/** The first check that fails, as its translation key; null when the form may be sent. */
+export function firstInvalidField(form: addressForm, needCode: boolean): string | null {
+  return fieldChecks(form, needCode).find(([, failed]) => failed)?.[2] ?? null;
+}
+
+/**
+ * Every check of a save in the order the form tells them (texts as translation keys): the number
+ * first, for 2000 ms, then the fields.
+ */
+export function saveChecks(form: addressForm, needCode: boolean, isPhoneValid: boolean): FieldCheck<addressForm>[] {
+  return [
+    ['mobile_after', !form.mobile_after || form.mobile_after.trim() === '', 'mine.address.phoneRequired', 2000],
+    ['mobile_after', !isPhoneValid, 'mine.address.phoneFormatError', 2000],
+    ...fieldChecks(form, needCode),
+  ];
+}

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import styles from './Chat.module.css';
 import { CloseIcon, InfoIcon } from './icons';
+import { THEME } from '../../../../../constants/theme';
 
-const AMBER = '#D4A056';
+const AMBER = THEME.chatNotice;
 
 export function AlertBanner({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const { t } = useTranslation();

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { isBlankText } from '../../../../../utils/text';
 import styles from './Chat.module.css';
 import { ImageIcon, SendIcon } from './icons';
+import { THEME } from '../../../../../constants/theme';
 
 export type InputBarProps = {
   value: string;
@@ -15,7 +16,7 @@ export type InputBarProps = {
   error: string;
 };
 
-const GREY = '#666';
+const GREY = THEME.textSecondary;
 
 export function InputBar({ value, onChange, onSubmit, onImagePress, disabled, isUploading, error }: InputBarProps) {
   const { t } = useTranslation();
@@ -31,7 +32,7 @@ export function InputBar({ value, onChange, onSubmit, onImagePress, disabled, is
   return (
     <div className={styles.inputBar}>
       <button type="button" className={styles.imageButton} onClick={onImagePress} disabled={isImageDisabled} aria-label={t('order.detail.fromAlbum')}>
-        <ImageIcon color={isImageDisabled ? GREY : '#fff'} />
+        <ImageIcon color={isImageDisabled ? GREY : THEME.textInverse} />
       </button>
       <textarea
         className={styles.input}
@@ -43,7 +44,7 @@ export function InputBar({ value, onChange, onSubmit, onImagePress, disabled, is
         data-testid="chat-input"
       />
       <button type="button" className={styles.sendButton} onClick={onSubmit} disabled={isSendDisabled} aria-label={t('order.detail.messageSend')}>
-        <SendIcon color={isSendDisabled ? GREY : '#fff'} />
+        <SendIcon color={isSendDisabled ? GREY : THEME.textInverse} />
       </button>
       {error !== '' && (
         <div className={styles.error} role="alert">

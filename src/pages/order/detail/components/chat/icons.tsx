@@ -1,3 +1,4 @@
+import { THEME } from '../../../../../constants/theme';
 // Line icons of the chat, drawn in a 24-unit square; white unless a colour is given.
 type IconProps = { size?: number; color?: string };
 
@@ -9,7 +10,7 @@ function Svg({ size, color, children }: { size: number; color: string; children:
   );
 }
 
-export function BackIcon({ size = 24, color = '#fff' }: IconProps) {
+export function BackIcon({ size = 24, color = THEME.textInverse }: IconProps) {
   return (
     <Svg size={size} color={color}>
       <polyline points="15 18 9 12 15 6" />
@@ -17,7 +18,7 @@ export function BackIcon({ size = 24, color = '#fff' }: IconProps) {
   );
 }
 
-export function InfoIcon({ size = 16, color = '#fff' }: IconProps) {
+export function InfoIcon({ size = 16, color = THEME.textInverse }: IconProps) {
   return (
     <Svg size={size} color={color}>
       <circle cx="12" cy="12" r="10" />
@@ -27,7 +28,7 @@ export function InfoIcon({ size = 16, color = '#fff' }: IconProps) {
   );
 }
 
-export function CloseIcon({ size = 16, color = '#fff' }: IconProps) {
+export function CloseIcon({ size = 16, color = THEME.textInverse }: IconProps) {
   return (
     <Svg size={size} color={color}>
       <line x1="18" y1="6" x2="6" y2="18" />
@@ -36,7 +37,7 @@ export function CloseIcon({ size = 16, color = '#fff' }: IconProps) {
   );
 }
 
-export function ImageIcon({ size = 24, color = '#fff' }: IconProps) {
+export function ImageIcon({ size = 24, color = THEME.textInverse }: IconProps) {
   return (
     <Svg size={size} color={color}>
       <rect x="3" y="3" width="18" height="18" rx="2" />
@@ -46,7 +47,7 @@ export function ImageIcon({ size = 24, color = '#fff' }: IconProps) {
   );
 }
 
-export function SendIcon({ size = 40, color = '#fff' }: IconProps) {
+export function SendIcon({ size = 40, color = THEME.textInverse }: IconProps) {
   return (
     <Svg size={size} color={color}>
       <line x1="22" y1="2" x2="11" y2="13" />

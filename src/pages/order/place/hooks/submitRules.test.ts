@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildSelectedServiceTime } from '../calendar/serviceTime';
 import { HttpError } from '../../../../platform/http';
-import { buildOnlineOrderParams, buildOrderParams, isRefusal, orderIdOf, validationError, type OrderSubmitInputs } from './useOrderSubmit';
+import { buildOnlineOrderParams, buildOrderParams, isRefusal, validationError, type OrderSubmitInputs } from './submitRules';
 
 const t = (key: string) => `t:${key}`;
 const time = buildSelectedServiceTime({ dat_str: '2027-01-02', dat_text: '明天', week: '周六' }, { time_str: '2027-01-02 10:00', time_text: '10:00', status: 1 });
@@ -21,8 +21,8 @@ describe('validationError', () => {
     ['no address', { addressInfoId: 0 }, 't:order.place.pleaseSelectAddress'],
     ['no time and no technician', { selectedServiceTime: null, technicianId: 0 }, 't:order.place.pleaseSelectServiceTime'],
     ['a time without a slot value', { selectedServiceTime: { ...time, time: { ...time.time, time_str: '' } } }, 't:order.place.pleaseSelectServiceTime'],
-    ['no technician', { technicianId: 0 }, '请选择技师'],
-    ['a technician id of "0"', { technicianId: '0' }, '请选择技师'],
+    ['no technician', { technicianId: 0 }, 't:order.place.pleaseSelectTechnician'],
+    ['a technician id of "0"', { technicianId: '0' }, 't:order.place.pleaseSelectTechnician'],
     ['the price still being checked', { priceState: 'checking' as const }, 't:order.place.priceChecking'],
     ['a failed price check', { priceState: 'failed' as const }, 't:order.place.priceCheckFailed'],
     ['no time and a failed price check', { selectedServiceTime: null, priceState: 'failed' as const }, 't:order.place.pleaseSelectServiceTime'],
@@ -53,20 +53,6 @@ describe('order bodies', () => {
     ['balance', 1],
   ])('online with %s: is_balance %i', (typeName, isBalance) => {
     expect(buildOnlineOrderParams(ready, typeName)).toMatchObject({ name: '下单', type: typeName, is_balance: isBalance });
-  });
-});
-
-describe('orderIdOf', () => {
-  it.each([
-    [{ id: 7 }, 7],
-    [{ id: '7', url: '' }, '7'],
-    [7, 7],
-    [null, null],
-    [{}, null],
-    [0, null],
-    [{ id: 0 }, null],
-  ])('%j → %j', (data, id) => {
-    expect(orderIdOf(data)).toBe(id);
   });
 });
 
