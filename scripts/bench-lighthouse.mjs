@@ -5,9 +5,16 @@
 // Functions passed to page.evaluate run in the page (localStorage there is the app's).
 
 import { spawn } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { chromium } from '@playwright/test';
 import { admin, APP, BACKEND, PHONE, waitUp } from './lib/benchPage.mjs';
 import { chromiumPath } from './lib/chromium.mjs';
+
+// The browser's debugging port that Lighthouse drives, beside the pipe Playwright uses.
+const DEBUG_PORT = Number(process.env.HARNESS_PORT ?? 5174) + 100;
 
 /** The first page at least 98; every other page at least 95. */
 export const LIGHTHOUSE_BUDGETS = { firstPage: 98, page: 95 };
@@ -40,8 +47,8 @@ function startDetached(args) {
 }
 
 /** What a page's storage holds before Lighthouse opens it: nothing (a first start) or a customer's. */
-async function seed(browser, consent, autograph) {
-  const page = await browser.newPage();
+async function seed(context, consent, autograph) {
+  const page = await context.newPage();
   try {
     await page.goto(`${APP}/`);
     await page.evaluate(
@@ -68,13 +75,9 @@ async function seed(browser, consent, autograph) {
 
 /** Runs Lighthouse on every page; returns whether every score holds its budget (true when it cannot run). */
 export async function benchLighthouse(outDir = 'dist') {
-  let modules;
+  let lighthouse;
   try {
-    modules = {
-      lighthouse: (await import('lighthouse')).default,
-      launch: (await import('chrome-launcher')).launch,
-      puppeteer: (await import('puppeteer-core')).default,
-    };
+    lighthouse = (await import('lighthouse')).default;
   } catch (error) {
     console.log(`Lighthouse: cannot run here (${error instanceof Error ? error.message : error}); not counted`);
     return true;
@@ -83,12 +86,19 @@ export async function benchLighthouse(outDir = 'dist') {
     startDetached(['tsx', 'stand-ins/main.ts']),
     startDetached(['vite', 'preview', '--outDir', outDir, '--port', new URL(APP).port, '--strictPort', '--bypass-lock']),
   ];
-  let chrome;
+  let browser;
+  let profile;
   try {
     await waitUp(`${APP}/`);
     await waitUp(`${BACKEND}/json/configInfo.json`);
-    chrome = await modules.launch({ chromePath: chromiumPath(), chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-    const browser = await modules.puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
+    // A persistent context is the browser's default one, where Lighthouse opens its pages: the
+    // storage seeded here is the storage they start with.
+    profile = await mkdtemp(join(tmpdir(), 'kivo-lighthouse-'));
+    browser = await chromium.launchPersistentContext(profile, {
+      executablePath: chromiumPath(),
+      args: [`--remote-debugging-port=${DEBUG_PORT}`, '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
+    const context = browser;
     let ok = true;
     // LIGHTHOUSE_ONLY=place-order runs the pages whose name holds the text.
     const only = process.env.LIGHTHOUSE_ONLY;
@@ -104,17 +114,17 @@ export async function benchLighthouse(outDir = 'dist') {
           body: JSON.stringify([{ num: 1, coach_id: 1, service_id: '1' }]),
         });
       }
-      await seed(browser, consent, autograph);
+      await seed(context, consent, autograph);
       // The Reservation tab of a returning customer: a first visit keeps its list for the next start.
       if (consent === true) {
-        const visit = await browser.newPage();
+        const visit = await context.newPage();
         await visit.goto(`${APP}/`);
         await visit.waitForFunction(() => (localStorage.getItem('technicianLists') ?? '').includes('"1:0"'), { timeout: 20_000 }).catch(() => undefined);
         await visit.close();
       }
-      const result = await modules.lighthouse(
+      const result = await lighthouse(
         `${APP}${path}`,
-        { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true },
+        { port: DEBUG_PORT, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true },
         undefined,
       );
       const lhr = result?.lhr;
@@ -134,13 +144,13 @@ export async function benchLighthouse(outDir = 'dist') {
         `Lighthouse mobile, ${name}: performance ${value} (budget ${budget}; FCP ${metric('first-contentful-paint')}, LCP ${metric('largest-contentful-paint')}, TBT ${metric('total-blocking-time')}, CLS ${metric('cumulative-layout-shift')})${pass ? '' : '  UNDER BUDGET'}`,
       );
     }
-    await browser.disconnect();
     return ok;
   } catch (error) {
     console.log(`Lighthouse: cannot run here (${error instanceof Error ? error.message : error}); not counted`);
     return true;
   } finally {
-    await chrome?.kill();
+    await browser?.close();
+    if (profile) await rm(profile, { recursive: true, force: true });
     for (const stop of stops) stop();
   }
 }

@@ -3,9 +3,7 @@ import { hideLoading, useDidShow } from '../../../framework';
 import { THEME } from '../../../constants/theme';
 import { useStatusBarSetup } from '../../../hooks/useStatusBarSetup';
 import { PROJECT_TABS } from '../constants';
-import { useProjectData } from './useProjectData';
-import { useProjectNavigation } from './useProjectNavigation';
-import { useProjectTabs } from './useProjectTabs';
+import { useProjectData, useProjectNavigation, useProjectTabs } from '.';
 
 /** What the Project tab loads and decides: page 1 of the current sort at every show and sort tap. */
 export function useProject() {
