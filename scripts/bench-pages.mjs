@@ -73,7 +73,7 @@ async function oneRun(browser) {
     page.locator('section[data-page="/pages/order/index"] [data-testid="order-card"]').filter({ hasText: '待确认' }).first().click(),
   );
   figures['order detail'].idleMs = await idleScriptMs(cdp);
-  await page.locator('button[aria-label="back"]:visible').click();
+  await page.locator('button[aria-label="返回"]:visible').click();
   await page.getByTestId('tab-bar').waitFor();
   await tab('约单').click();
   await reservation.getByTestId('technician-card').first().getByRole('button', { name: '预约' }).click();

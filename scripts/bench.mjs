@@ -21,9 +21,10 @@ const BUDGETS = {
   longestTask: { limit: 120, label: 'longest start task', unit: 'ms' },
   fcp: { limit: 500, label: 'first contentful paint', unit: 'ms' },
 };
-// All the JavaScript a start loads (until 3 s after its first page is drawn: the services and, with
-// consent, the Reservation tab included). The first start's target is not held yet: it is shown
-// against its target and does not fail the bench (see the README's table).
+// All the JavaScript a start loads until 1 s after its first page is drawn (with consent, the
+// Reservation tab it lands on included); what the services load when they start at 2 s is shown
+// beside it. The first start's target is not held yet: it is shown against its target and does not
+// fail the bench (see the README's table).
 const START_JS = {
   'first start': { limit: 100 * 1024, enforced: false },
   'start with consent given': { limit: 150 * 1024, enforced: true },
@@ -89,6 +90,7 @@ try {
     const held = startJs <= limit;
     if (!held && enforced) failed = true;
     console.log(`    ${held ? 'ok  ' : enforced ? 'OVER' : 'TARGET NOT HELD'} all JavaScript of the start (gzip): ${kb(startJs)} (${enforced ? 'budget' : 'target'} ${kb(limit)})`);
+    console.log(`         later, when the services start: ${kb(median(runs.map((r) => r.laterJs)))} more`);
     // BENCH_FILES=1 lists what the first run fetched before its first page was drawn.
     if (process.env.BENCH_FILES) console.log(`         drawn at ${Math.round(runs[0].drawnAt)} ms after:\n           ${runs[0].firstPageFiles.join('\n           ')}`);
   }

@@ -6,6 +6,9 @@ import { storage } from '../framework/storage';
 import { whenTablesComplete } from '../locales';
 import { loadLogger } from '../services/logger/load';
 
+/** The home tab's module (the page table's loader for it comes here). */
+export const loadHomeModule = () => import('../pages/reservation/index');
+
 const whenIdle = (run: () => void) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 1000 }) : setTimeout(run, 200);
 
@@ -26,6 +29,7 @@ export function afterFirstDraw(pageList: readonly PageEntry[]): void {
     () => undefined,
   );
   whenIdle(loadLogger);
-  // The toast and dialog views: at hand before any request can fail or a page asks.
+  // The toast and dialog views and the tab bar: at hand before any request can fail or a tab shows.
   void import('../framework/Overlays').catch(() => undefined);
+  void import('../framework/TabBar').catch(() => undefined);
 }

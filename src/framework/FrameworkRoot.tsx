@@ -1,11 +1,9 @@
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import styles from './Framework.module.css';
-import { tabTextsStore } from './chrome';
-import { navStore, switchTab } from './navigation';
+import { navStore } from './navigation';
 import { OverlayHost } from './OverlayPortal';
 import { actionSheetStore, modalStore, slotStore } from './overlays';
 import { PageHost } from './PageHost';
-import { getRegistry } from './registry';
 import { useStore } from './store';
 
 // The toast, loading, dialog and action-sheet views load with the first of them (the start
@@ -26,46 +24,8 @@ function OverlayViews() {
   );
 }
 
-// Runs once the frame that is being prepared has been painted.
-const afterNextPaint = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
-
-function TabBar({ activePath }: { activePath: string }) {
-  const { tabBar } = getRegistry().config;
-  const texts = useStore(tabTextsStore);
-  // The tapped tab lights up in the tap's own frame; the switch (the tab's show work) follows it.
-  const [pressed, setPressed] = useState<string | null>(null);
-  const shownPath = pressed ?? activePath;
-  const open = (path: string) => {
-    setPressed(path);
-    afterNextPaint(() => {
-      void switchTab({ url: path })
-        .catch(() => {})
-        .finally(() => setPressed(null));
-    });
-  };
-  return (
-    <nav className={styles.tabBar} style={{ background: tabBar.backgroundColor }} data-testid="tab-bar">
-      {tabBar.list.map((item, i) => {
-        const path = `/${item.pagePath}`;
-        const selected = path === shownPath;
-        return (
-          <button
-            type="button"
-            key={item.pagePath}
-            className={styles.tab}
-            role="tab"
-            aria-selected={selected}
-            style={{ color: selected ? tabBar.selectedColor : tabBar.color }}
-            onClick={() => open(path)}
-          >
-            <img src={selected ? item.selectedIconPath : item.iconPath} alt="" />
-            <span>{texts[i] ?? item.text}</span>
-          </button>
-        );
-      })}
-    </nav>
-  );
-}
+// The tab bar loads with the first tab page (the start fetches it once the first page is drawn).
+const TabBar = lazy(() => import('./TabBar').then((m) => ({ default: m.TabBar })));
 
 /** Draws every open page (only the top one visible), the tab bar and the overlays. */
 export function FrameworkRoot() {
@@ -84,7 +44,11 @@ export function FrameworkRoot() {
           aboveTabBar={page.isTab}
         />
       ))}
-      {showTabBar && <TabBar activePath={top.path} />}
+      {showTabBar && (
+        <Suspense fallback={null}>
+          <TabBar activePath={top.path} />
+        </Suspense>
+      )}
       <OverlayHost>
         <OverlayViews />
       </OverlayHost>

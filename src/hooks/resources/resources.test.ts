@@ -23,7 +23,8 @@ import { feedbackKeys, sendFeedbackChange } from './feedback';
 import { messageKeys } from './messages';
 import { addCartLineChange, placeOrderChange, removeCartLineChange } from './checkout';
 import { orderChatKeys, PictureUploadFailed, sendChatMessageChange, sendChatPictureChange } from './orderChat';
-import { addToCartChange, cancelOrderChange, deleteOrderChange, orderKeys, rePayOrderChange, reviewOrderChange, uploadReviewPhotosChange } from './orders';
+import { addToCartChange } from './cart';
+import { cancelOrderChange, deleteOrderChange, orderKeys, rePayOrderChange, reviewOrderChange, uploadReviewPhotosChange } from './orders';
 import { serviceItemKeys } from './serviceItems';
 import { addFavouriteChange, removeFavouriteChange, technicianKeys } from './technicians';
 

@@ -1,6 +1,6 @@
 // Orders: the Order tab's pages, one order's record, and the answers of what changes an order.
 import { customer, order as orderApi } from '../endpoints';
-import type { addCommentParams, cartLine, getOrderListParams, payOrderParams, rePayOrderParams } from '../endpoints/params';
+import type { addCommentParams, getOrderListParams, payOrderParams, rePayOrderParams } from '../endpoints/params';
 import type { reviewLabel } from '../endpoints/types';
 import type { order, pagedList, recordId } from '../../types';
 import { isRecord, recordsOf } from './shape';
@@ -87,9 +87,4 @@ export async function sendReview(body: addCommentParams): Promise<boolean> {
 /** The review page's tags, in the interface language; a reply that is no list has none. */
 export async function getReviewLabels(): Promise<reviewLabel[]> {
   return recordsOf<reviewLabel>(await customer.lableList<unknown>({}));
-}
-
-/** Puts the chosen lines into the server cart; resolves once the backend answered. */
-export async function addToCart(lines: readonly cartLine[]): Promise<void> {
-  await orderApi.addCarMulti<unknown>(lines);
 }

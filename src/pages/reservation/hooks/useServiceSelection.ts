@@ -4,7 +4,7 @@ import { writeStorage } from '../../../framework/storage';
 import { routes } from '../../../constants/routes';
 import { hideLoading, openPage, showLoading, showToast } from '../../../framework';
 import { useChange } from '../../../hooks/resources/change';
-import { addToCartChange } from '../../../hooks/resources/orders';
+import { addToCartChange } from '../../../hooks/resources/cart';
 import { openLoginToResume } from '../../../hooks/loginReturn';
 import { runLockedFor, useTapLock } from '../../../hooks/useTapLock';
 import { t } from '../../../locales';

@@ -4,7 +4,7 @@ import { STORAGE_KEYS } from '../../../../constants/storage';
 import { readStorage, writeStorage } from '../../../../framework/storage';
 import { hideLoading, openPage, showLoading, showModal, showToast } from '../../../../framework';
 import { useChange } from '../../../../hooks/resources/change';
-import { addToCartChange } from '../../../../hooks/resources/orders';
+import { addToCartChange } from '../../../../hooks/resources/cart';
 import { hasLoginToken } from '../../../../hooks/useAuthCheck';
 import { openLoginToResume } from '../../../../hooks/loginReturn';
 import { useTapLock } from '../../../../hooks/useTapLock';
