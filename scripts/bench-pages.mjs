@@ -185,18 +185,17 @@ export async function benchPages(outDir = 'dist') {
     const runs = [];
     const lists = [];
     let ok = true;
-    // BENCH_ONLY=layout measures the layout figures alone (while working on them).
+    // BENCH_ONLY=layout measures the layout figures alone, BENCH_ONLY=list the 200-technician list.
     const only = process.env.BENCH_ONLY;
     try {
-      if (only !== 'layout') {
-        for (let i = 0; i < RUNS; i += 1) lists.push(await reservationRun(browser));
-        for (let i = 0; i < RUNS; i += 1) runs.push(await oneRun(browser));
-      }
-      ok = await benchLayout(browser, RUNS, median);
+      if (only !== 'layout') for (let i = 0; i < RUNS; i += 1) lists.push(await reservationRun(browser));
+      if (!only) for (let i = 0; i < RUNS; i += 1) runs.push(await oneRun(browser));
+      if (only !== 'list') ok = await benchLayout(browser, RUNS, median);
     } finally {
       await browser.close();
     }
     if (only === 'layout') return ok;
+
     for (const [key, { label, budget }] of Object.entries(LIST_FIGURES)) {
       const values = lists.map((r) => r[key]);
       const worst = Math.max(...values);
@@ -204,7 +203,7 @@ export async function benchPages(outDir = 'dist') {
       ok &&= pass;
       console.log(`Reservation list of 200, CPU 4× slower: longest task ${label} ${worst} ms worst of ${values.length} (${values.join(', ')}; budget ${budget})${pass ? '' : '  OVER BUDGET'}`);
     }
-    for (const [name, budget] of Object.entries(PAGE_BUDGETS)) {
+    for (const [name, budget] of only === 'list' ? [] : Object.entries(PAGE_BUDGETS)) {
       const figure = (key) => runs.map((r) => r[name][key]);
       const c = median(figure('contentMs'));
       const l = median(figure('longestMs'));
@@ -223,5 +222,5 @@ export async function benchPages(outDir = 'dist') {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  process.exit((await benchPages()) ? 0 : 1);
+  process.exit((await benchPages(process.argv[2] ?? 'dist')) ? 0 : 1);
 }
