@@ -12,22 +12,23 @@ test.beforeEach(async ({ request }) => {
 test('changes the password, logs out and logs in with the new one', async ({ page, request }) => {
   await openMineTab(page, request, 'en');
   await openSettings(page);
-  // The page reads in Chinese in every language.
-  await page.locator(SETTING).getByRole('button', { name: '修改密码' }).click();
+  await page.locator(SETTING).getByRole('button', { name: 'Change Password' }).click();
   const form = page.locator(CHANGE);
-  await form.getByLabel('原密码').fill('wrong-one');
-  await form.getByLabel('新密码', { exact: true }).fill('newpass1');
-  await form.getByLabel('确认新密码').fill('newpass1');
-  await form.getByRole('button', { name: '保存' }).click();
+  await expect(form.getByTestId('page-header').getByRole('heading')).toHaveText('Change Password');
+  await form.getByLabel('Current password').fill('wrong-one');
+  await form.getByLabel('New password', { exact: true }).fill('newpass1');
+  await form.getByLabel('Confirm new password').fill('newpass1');
+  await form.getByRole('button', { name: 'Save' }).click();
+  // The backend's own refusal stands as it arrives.
   await expect(page.getByText('原密码错误')).toBeVisible();
 
-  await form.getByLabel('原密码').fill('kivo2027');
-  await form.getByRole('button', { name: '保存' }).click();
-  await expect(page.getByText('密码修改成功')).toBeVisible();
+  await form.getByLabel('Current password').fill('kivo2027');
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Password changed')).toBeVisible();
   await expect(page.locator(SETTING)).toBeVisible();
 
   await page.locator(SETTING).getByRole('button', { name: 'Log Out' }).click();
-  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await page.locator('section[data-page="/pages/reservation/index"]').waitFor();
   await page.getByRole('navigation').getByRole('tab').nth(3).click();
   await page.locator(MINE).getByTestId('mine-profile').click();

@@ -130,7 +130,7 @@ test('the privacy policy opens in the in-app web page under its English title', 
   );
   await openAsGuest(page, LOGIN, 'en');
   const pane = passwordPane(page);
-  await pane.getByRole('button', { name: '《Privacy Policy》' }).click();
+  await pane.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
   await expect(page.locator(`${WEB_PAGE} header h1`)).toHaveText('Privacy Policy');
   await expect(page.frameLocator(`${WEB_PAGE} iframe`).getByRole('heading', { name: 'Policy text' })).toBeVisible();
   // The link leaves the tick as it was.

@@ -12,8 +12,9 @@ test('shows the customer summary and opens the privacy policy of the current sit
   await openMineTab(page, request, 'en');
   await openSettings(page);
   const settings = page.locator(SETTING);
-  await expect(settings.getByRole('button', { name: /点击修改个人信息/ })).toContainText('Somchai 小明');
-  await expect(settings.getByRole('button', { name: /点击修改个人信息/ })).toContainText(/Registration Time: \d{4}-\d{2}-\d{2}/);
+  await expect(settings.getByRole('button', { name: /Tap to edit your profile/ })).toContainText('Somchai 小明');
+  // The registration date as English writes it.
+  await expect(settings.getByRole('button', { name: /Tap to edit your profile/ })).toContainText(/Registration Time: \d{1,2} [A-Z][a-z]{2,3} \d{4}/);
   await settings.getByRole('button', { name: 'Privacy Policy' }).click();
   const web = page.locator('section[data-page="/pages/webview/index"]');
   await expect(web).toBeVisible();

@@ -47,7 +47,7 @@ test('an address is edited by the map picker and made the default; another is de
   // Lisa's number is not the customer's own, so the code field shows once the address is loaded.
   await expect(form.getByText('验证码', { exact: true })).toBeVisible();
   await form.getByLabel('手机号').fill('812345678');
-  await form.getByRole('button', { name: 'map' }).click();
+  await form.getByRole('button', { name: '选择地址' }).click();
   const picker = page.locator('section[data-page="/pages/mine/address/amap/index"]');
   await picker.getByTestId('nearby-places').getByText('Khao San Road 考山路').click({ timeout: 10_000 });
   await expect(form.getByTestId('place-box')).toHaveText('Khao San Road 考山路');

@@ -111,3 +111,41 @@ test('screenshots of the dialog in English and Thai', async ({ page }) => {
     await screenshot(page, `discovery-cs-${lang}`);
   }
 });
+
+test('the widget and its open channels never lie over a Book button, the tab bar or the last card', async ({ page }) => {
+  await openApp(page, '/pages/reservation/index');
+  const widget = page.locator(PAGE).getByTestId('customer-service');
+  await widget.getByRole('button', { name: '客服支持' }).click();
+  await expect(widget.getByTestId('service-channels')).toBeVisible();
+  const scroller = page.locator(`${PAGE} [data-testid="page-scroller"]`);
+  const check = () =>
+    page.evaluate(() => {
+      const section = document.querySelector('section[data-page="/pages/reservation/index"]') as HTMLElement;
+      const bar = section.querySelector('[data-testid="customer-service"]')!.getBoundingClientRect();
+      const tabBar = document.querySelector('[data-testid="tab-bar"]')!.getBoundingClientRect();
+      const buttons = [...section.querySelectorAll('[data-testid="customer-service"] button')].map((b) => b.getBoundingClientRect());
+      // Every Book button whose middle is in view above the widget's bar takes a tap there.
+      const covered = [...section.querySelectorAll('[data-testid="technician-card"] button')]
+        .filter((b) => /预约/.test(b.textContent ?? ''))
+        .map((b) => ({ b, r: b.getBoundingClientRect() }))
+        .filter(({ r }) => r.top + r.height / 2 > 0 && r.top + r.height / 2 < bar.top)
+        .filter(({ b, r }) => {
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return !(hit && b.contains(hit));
+        }).length;
+      const inBar = buttons.every((r) => r.top >= bar.top && r.bottom <= bar.bottom && r.left >= bar.left && r.right <= bar.right);
+      const cards = [...section.querySelectorAll('[data-testid="technician-card"]')];
+      return { covered, inBar, aboveTabBar: bar.bottom <= tabBar.top + 1, lastCardBottom: cards.at(-1)!.getBoundingClientRect().bottom, barTop: bar.top };
+    });
+  for (const fraction of [0, 0.3, 0.6]) {
+    await scroller.evaluate((el, f) => el.scrollTo(0, (el.scrollHeight - el.clientHeight) * f), fraction);
+    const seen = await check();
+    expect(seen, `scrolled to ${fraction}`).toMatchObject({ covered: 0, inBar: true, aboveTabBar: true });
+  }
+  // At the end of the list the last card scrolls clear of the widget.
+  await expect(async () => {
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const seen = await check();
+    expect(seen.lastCardBottom).toBeLessThanOrEqual(seen.barTop);
+  }).toPass();
+});

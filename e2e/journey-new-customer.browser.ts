@@ -90,7 +90,7 @@ test('a new customer registers, books two services with a new address and pays o
   const setup = page.locator(SETUP);
   await expect(setup.getByLabel('手机号')).toHaveValue(PHONE);
   await setup.getByPlaceholder('输入联系人姓名').fill('Mai');
-  await setup.getByRole('button', { name: 'map' }).click();
+  await setup.getByRole('button', { name: '选择地址' }).click();
   const picker = page.locator(PICKER);
   // The map opens around the phone in Bangkok; the place in Chiang Mai is found by its name.
   await expect(picker.getByTestId('nearby-places')).toBeVisible({ timeout: 10_000 });

@@ -68,7 +68,7 @@ test('the customer reads the chat, sends a text, a quick reply and a picture, an
 
 test('the picture-source sheet cancels, and the closed rules banner comes back on the next opening', async ({ page, request }) => {
   const chat = await openChat(page, request, 'en');
-  await chat.getByRole('button', { name: 'Closed' }).click();
+  await chat.getByRole('button', { name: 'Close' }).click();
   await expect(chat.getByText('Chat instructions')).toHaveCount(0);
 
   await chat.getByRole('button', { name: 'Select from album' }).click();

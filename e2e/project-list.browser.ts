@@ -40,7 +40,7 @@ test('a card opens the item detail page once, and coming back reloads page 1 of 
   await expect(detail).toHaveCount(1);
   await expect(detail.getByRole('heading', { name: '项目详情' })).toBeVisible();
   const reload = page.waitForRequest((r) => r.url().includes('serviceList') && /sort=total_sale(\+|%20)desc/.test(r.url()));
-  await detail.getByRole('button', { name: 'back' }).click();
+  await detail.getByRole('button', { name: '返回' }).click();
   await reload;
   await expect(tab.getByRole('tab', { name: '销量' })).toHaveAttribute('aria-selected', 'true');
   await expect(tab.getByTestId('project-card').first()).toBeVisible();

@@ -60,6 +60,65 @@ test('every page with a header opens at its path with its configured header', as
   await expect(frameworkHeader(page, '/pages/order/feedback/index')).toHaveCSS('background-color', 'rgb(186, 170, 111)');
 });
 
+// The same titles in English and Thai, drawn from the tables once they have arrived, also when the
+// page is the first of a start (the stored language comes first); the developer pages keep theirs.
+const TITLES: Record<'en' | 'th', Record<string, string>> = {
+  en: {
+    '/pages/reservation/detail/index': 'Technician details',
+    '/pages/project/detail/index': 'Project detail',
+    '/pages/order/place/index': 'Place order',
+    '/pages/order/detail/index': 'Order Details',
+    '/pages/order/place/calendar/index': 'Choose a Time',
+    '/pages/order/feedback/index': 'User feedback',
+    '/pages/order/feedback/list/index': 'Feedback List',
+    '/pages/order/evaluate/index': 'Review',
+    '/pages/mine/login/index': 'Login',
+    '/pages/mine/register/index': 'Register',
+    '/pages/mine/setting/index': 'Setting',
+    '/pages/mine/change-pwd/index': 'Change Password',
+    '/pages/mine/edit-profile/index': 'Edit Profile',
+    '/pages/mine/change-phone/index': 'Change Phone',
+    '/pages/mine/address/index': 'Address Management',
+    '/pages/mine/address/setup/index': 'Add New Address',
+    '/pages/mine/address/amap/index': 'Select Address',
+    '/pages/mine/messages/index': 'Message History',
+  },
+  th: {
+    '/pages/reservation/detail/index': 'รายละเอียดนักบำบัด',
+    '/pages/project/detail/index': 'รายละเอียดบริการ',
+    '/pages/order/place/index': 'สั่งซื้อทันที',
+    '/pages/order/detail/index': 'รายละเอียดคำสั่งซื้อ',
+    '/pages/order/place/calendar/index': 'เลือกเวลา',
+    '/pages/order/feedback/index': 'ความคิดเห็นผู้ใช้',
+    '/pages/order/feedback/list/index': 'รายการความคิดเห็น',
+    '/pages/order/evaluate/index': 'รีวิว',
+    '/pages/mine/login/index': 'เข้าสู่ระบบ',
+    '/pages/mine/register/index': 'ลงทะเบียน',
+    '/pages/mine/setting/index': 'การตั้งค่า',
+    '/pages/mine/change-pwd/index': 'เปลี่ยนรหัสผ่าน',
+    '/pages/mine/edit-profile/index': 'แก้ไขข้อมูลผู้ใช้',
+    '/pages/mine/change-phone/index': 'เปลี่ยนเบอร์โทรศัพท์',
+    '/pages/mine/address/index': 'จัดการที่อยู่',
+    '/pages/mine/address/setup/index': 'เพิ่มที่อยู่ใหม่',
+    '/pages/mine/address/amap/index': 'เลือกที่อยู่',
+    '/pages/mine/messages/index': 'ประวัติข้อความ',
+  },
+};
+
+for (const lang of ['en', 'th'] as const) {
+  test(`every page opened as the first page of a start in ${lang} shows its title in ${lang}`, async ({ page }) => {
+    for (const [path, title] of Object.entries(TITLES[lang])) {
+      await page.goto('/');
+      await page.evaluate((code) => {
+        localStorage.clear();
+        localStorage.setItem('lang', JSON.stringify(code));
+      }, lang);
+      await openFresh(page, path);
+      await expect(frameworkHeader(page, path).getByRole('heading'), path).toHaveText(title);
+    }
+  });
+}
+
 test('the four tab pages show the tab bar, with the Chinese texts set at start, and switch between each other', async ({ page, request }) => {
   // With consent stored, start-up opens the Reservation tab by itself. A logged-in customer, so
   // that no tab page answers with the login-expired dialog over the tab bar.

@@ -3,6 +3,7 @@
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ImagePreview } from '../src/components/image-preview';
+import { startLanguage, whenTablesComplete } from '../src/locales';
 import 'virtual:theme.css';
 import '../src/styles/global.css';
 
@@ -27,8 +28,13 @@ function Harness() {
   );
 }
 
-createRoot(document.getElementById('root') as HTMLElement).render(
-  <StrictMode>
-    <Harness />
-  </StrictMode>,
-);
+// The preview's labels come from the tables, as in the app: Chinese, the default.
+void startLanguage(null)
+  .then(whenTablesComplete)
+  .finally(() =>
+    createRoot(document.getElementById('root') as HTMLElement).render(
+      <StrictMode>
+        <Harness />
+      </StrictMode>,
+    ),
+  );

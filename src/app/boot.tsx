@@ -27,7 +27,8 @@ export function boot(): void {
   // The install parameters travel in the first address's query; keep them before the address bar changes.
   void rememberFirstOpening(window.location.search);
 
-  const languageReady = storage.get(STORAGE_KEYS.LANG).then(startLanguage, () => startLanguage(null));
+  // Started before the first page's loader runs, so that the page waits for the stored language's tables.
+  const languageReady = startLanguage(storage.get(STORAGE_KEYS.LANG));
   const pageList = buildPageList();
   const firstPage = loadPageComponent(findInitialPage(pageList, appHost().initialPath())).catch(() => undefined);
 

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { THEME } from '../constants/theme';
 import styles from './Framework.module.css';
 import { useBackHandler } from './backHandler';
@@ -28,7 +29,9 @@ function Slot() {
   );
 }
 
+// A dialog or sheet that names no button texts gets these, in the customer's language.
 function Modal() {
+  const { t } = useTranslation();
   const list = useStore(modalStore);
   const top = list[0];
   useBackHandler(!!top, () => {
@@ -50,11 +53,11 @@ function Modal() {
         <div className={styles.modalButtons}>
           {showCancel && (
             <button type="button" style={{ color: top.cancelColor ?? THEME.dialogCancel }} onClick={() => answerModal(top.id, false)}>
-              {top.cancelText || '取消'}
+              {top.cancelText || t('global.cancel')}
             </button>
           )}
           <button type="button" style={{ color: top.confirmColor ?? THEME.dialogConfirm }} onClick={() => answerModal(top.id, true)}>
-            {top.confirmText || '确定'}
+            {top.confirmText || t('global.ok')}
           </button>
         </div>
       </div>
@@ -63,6 +66,7 @@ function Modal() {
 }
 
 function ActionSheet() {
+  const { t } = useTranslation();
   const sheet = useStore(actionSheetStore);
   useBackHandler(!!sheet, () => answerActionSheet(null));
   if (!sheet) return null;
@@ -75,7 +79,7 @@ function ActionSheet() {
           </button>
         ))}
         <button type="button" className={styles.sheetCancel} onClick={() => answerActionSheet(null)}>
-          取消
+          {t('global.cancel')}
         </button>
       </div>
     </div>

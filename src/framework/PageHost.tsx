@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import styles from './Framework.module.css';
 import { pageDrawn } from './firstDraw';
 import { PageContext } from './lifecycle';
@@ -17,20 +18,31 @@ function textColor(front: string | undefined, style: 'white' | 'black'): string 
   return style === 'white' ? THEME.textInverse : THEME.black;
 }
 
+/** The header's title: a keyed title in the current language (nothing while its table travels), else the text. */
+function useHeaderTitle(page: PageInstance): string | null {
+  const { t, i18n } = useTranslation();
+  const override = useStore(page.header);
+  const config = page.entry.config;
+  const key = override.title !== undefined ? undefined : (override.titleKey ?? config.navigationBarTitleKey);
+  if (key) return i18n.exists(key) ? t(key) : null;
+  return override.title ?? config.navigationBarTitleText ?? '';
+}
+
 function Header({ page, canGoBack }: { page: PageInstance; canGoBack: boolean }) {
+  const { t } = useTranslation();
   const override = useStore(page.header);
   const { window } = getRegistry().config;
   const config = page.entry.config;
-  const title = override.title ?? config.navigationBarTitleText ?? '';
+  const title = useHeaderTitle(page);
   const background = override.backgroundColor ?? config.navigationBarBackgroundColor ?? window.navigationBarBackgroundColor;
   const color = textColor(override.frontColor, config.navigationBarTextStyle ?? window.navigationBarTextStyle);
   return (
     <header className={styles.header} style={{ background, color }} data-testid="page-header">
       {canGoBack && (
-        <button type="button" className={styles.back} aria-label="back" onClick={() => void navigateBack().catch(() => {})} />
+        <button type="button" className={styles.back} aria-label={t('global.back')} onClick={() => void navigateBack().catch(() => {})} />
       )}
       <h1 className={styles.headerTitle} style={{ font: 'inherit', margin: 0 }}>
-        {title === '' ? window.navigationBarTitleText : title}
+        {title === null ? '' : title === '' ? window.navigationBarTitleText : title}
       </h1>
     </header>
   );

@@ -2,11 +2,13 @@ import { createSharedStore } from './store';
 import { navStore, topPage } from './navigation';
 import { getRegistry, hasRegistry } from './registry';
 
-// Header bar: run-time title and colours of the visible page.
-export async function setNavigationBarTitle({ title }: { title: string }): Promise<void> {
+// Header bar: run-time title and colours of the visible page. A title given by its translation
+// key is drawn again whenever the language changes or the tables arrive.
+export async function setNavigationBarTitle(options: { title: string } | { titleKey: string }): Promise<void> {
   const page = topPage();
   if (!page) throw new Error('setNavigationBarTitle:fail no page');
-  page.header.set((h) => ({ ...h, title: String(title ?? '') }));
+  if ('titleKey' in options) page.header.set((h) => ({ ...h, title: undefined, titleKey: String(options.titleKey ?? '') }));
+  else page.header.set((h) => ({ ...h, title: String(options.title ?? ''), titleKey: undefined }));
 }
 
 export async function setNavigationBarColor({

@@ -16,6 +16,7 @@ import { installRegistry, type PageEntry } from './registry';
 import { buildPath, splitPath } from '../constants/query';
 import { setNavigationBarTitle } from './chrome';
 import { testAppConfig } from '../test/pageTable';
+import i18n from '../locales';
 
 const log: string[] = [];
 
@@ -34,6 +35,7 @@ const entries: PageEntry[] = [
   { name: 'a', pagePath: '/pages/a/index', config: { navigationBarTitleText: 'A title' }, load: makePage('a') },
   { name: 'b', pagePath: '/pages/b/index', config: {}, load: makePage('b') },
   { name: 'c', pagePath: '/pages/c/index', config: { navigationBarTitleText: '', navigationBarTextStyle: 'white', navigationBarBackgroundColor: '#baaa6f' }, load: makePage('c') },
+  { name: 'd', pagePath: '/pages/d/index', config: { navigationBarTitleText: '技师详情', navigationBarTitleKey: 'reservation.technicianDetail.title' }, load: makePage('d') },
   { name: 't0', pagePath: '/pages/reservation/index', config: { navigationStyle: 'custom' }, load: makePage('t0') },
   { name: 't1', pagePath: '/pages/project/index', config: { navigationStyle: 'custom' }, load: makePage('t1') },
 ];
@@ -135,13 +137,43 @@ describe('header bar', () => {
     const header = screen.getAllByTestId('page-header').at(-1) as HTMLElement;
     expect(header).toHaveTextContent('Test window');
     expect(header).toHaveStyle({ color: '#ffffff', background: '#baaa6f' });
-    expect(screen.getByRole('button', { name: 'back' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
     await nav(() => setNavigationBarTitle({ title: '反馈' }));
     expect(header).toHaveTextContent('反馈');
     await nav(() => switchTab({ url: '/pages/reservation/index' }));
     const visible = document.querySelector('section:not([hidden])') as HTMLElement;
     expect(visible.querySelector('header')).toBeNull();
     expect(screen.getByTestId('tab-bar')).toHaveTextContent('Tab 0Tab 1Tab 2Tab 3');
+  });
+});
+
+describe('a title given by its translation key', () => {
+  it('is drawn in the current language and again when the language changes', async () => {
+    await nav(() => reLaunch({ url: '/pages/d/index' }));
+    const heading = () => screen.getAllByTestId('page-header').at(-1)?.querySelector('h1');
+    expect(heading()).toHaveTextContent('技师详情');
+    await act(async () => {
+      await i18n.changeLanguage('th');
+    });
+    expect(heading()).toHaveTextContent('รายละเอียดนักบำบัด');
+    // A page's own keyed title follows the language too; a title given as text stays as it is.
+    await nav(() => setNavigationBarTitle({ titleKey: 'order.detail.name' }));
+    expect(heading()).toHaveTextContent('รายละเอียดคำสั่งซื้อ');
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+    expect(heading()).toHaveTextContent('Order Details');
+    await nav(() => setNavigationBarTitle({ title: 'Nok' }));
+    await act(async () => {
+      await i18n.changeLanguage('zh');
+    });
+    expect(heading()).toHaveTextContent('Nok');
+  });
+
+  it('shows nothing, not the key, while the key has no text yet', async () => {
+    await nav(() => reLaunch({ url: '/pages/d/index' }));
+    await nav(() => setNavigationBarTitle({ titleKey: 'order.not.yet' }));
+    expect(screen.getAllByTestId('page-header').at(-1)?.querySelector('h1')).toHaveTextContent(/^$/);
   });
 });
 

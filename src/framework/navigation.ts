@@ -4,7 +4,8 @@ import { splitPath, type Query } from '../constants/query';
 
 export type LifecycleName = 'load' | 'show' | 'hide' | 'unload' | 'pullDownRefresh' | 'scroll';
 
-export type HeaderOverride = { title?: string; frontColor?: string; backgroundColor?: string };
+/** A title given as a translation key follows the language; one given as text stays as it is. */
+export type HeaderOverride = { title?: string; titleKey?: string; frontColor?: string; backgroundColor?: string };
 
 export type PageInstance = {
   id: number;

@@ -15,7 +15,7 @@ describe('translation instance', () => {
   });
 
   it.each([
-    ['en', 'order.delete', '删除'],
+    ['en', 'order.delete', 'Delete'],
     ['th', 'order.delete', 'ลบ'],
     ['en', 'global.error', 'global.error'],
     ['th', '操作失败，请重试', '操作失败，请重试'],

@@ -20,9 +20,12 @@ const hasTable = (code: string) => Object.hasOwn(PARTS, code);
 
 export type Translator = {
   instance: I18n;
-  /** Before the first draw: the start part of the stored language ("zh" when none), then switch to it. */
+  /**
+   * Before the first draw: the start part of the stored language ("zh" when none), then switch to it.
+   * `stored` may still be on its way (a storage read); `complete` waits for it either way.
+   */
   start(stored: unknown): Promise<void>;
-  /** The whole table of the current language and of Chinese, its fallback. */
+  /** Once the start language is in force: its whole table and that of Chinese, its fallback. */
   complete(): Promise<void>;
   /** Whole tables, ahead of use. */
   load(codes: readonly string[]): Promise<void>;
@@ -84,15 +87,23 @@ export function createTranslator({ bindReact = true } = {}): Translator {
       .then(() => (wanted === code ? switchNow(code, callback) : instance.t));
   }) as I18n['changeLanguage'];
 
+  // A page that opens at start waits for this before it asks for its tables: otherwise it would
+  // ask for the Chinese ones while the stored language is still being read.
+  let started: Promise<void> = Promise.resolve();
   return {
     instance,
-    async start(stored) {
-      const code = typeof stored === 'string' && stored !== '' ? stored : 'zh';
-      await loadPart(code, 'start').catch(() => undefined);
-      wanted = code;
-      await switchNow(code);
+    start(stored) {
+      started = Promise.resolve(stored)
+        .catch(() => null)
+        .then(async (value) => {
+          const code = typeof value === 'string' && value !== '' ? value : 'zh';
+          await loadPart(code, 'start').catch(() => undefined);
+          wanted = code;
+          await switchNow(code);
+        });
+      return started;
     },
-    complete: () => loadWhole(instance.language || 'zh'),
+    complete: () => started.then(() => loadWhole(instance.language || 'zh')),
     load: (codes) => Promise.all(codes.map(loadWhole)).then(() => undefined),
   };
 }

@@ -21,8 +21,28 @@ describe('language tables loaded when chosen', () => {
     expect(i18n.t('order.service')).toBe('order.service');
     await translator.complete();
     expect(i18n.t('order.service')).toBe('In Service');
-    // Chinese, the fallback, came along: a key the English table lacks shows its Chinese text.
-    expect(i18n.t('order.detail.confirmCancelOrder')).toBe('确认取消吗？');
+    // Chinese, the fallback, came along.
+    expect(i18n.t('order.service', { lng: 'zh' })).toBe('服务中');
+  });
+
+  it('a page that asks for its tables while the stored language is still being read gets that language', async () => {
+    const translator = createTranslator({ bindReact: false });
+    let answer: (code: string) => void = () => {};
+    void translator.start(new Promise<string>((resolve) => (answer = resolve)));
+    // The opened page asks first; the storage read answers after.
+    const complete = translator.complete();
+    answer('en');
+    await complete;
+    expect(translator.instance.language).toBe('en');
+    expect(translator.instance.t('order.service')).toBe('In Service');
+  });
+
+  it('a stored language that cannot be read starts in Chinese', async () => {
+    const translator = createTranslator({ bindReact: false });
+    await translator.start(Promise.reject(new Error('nothing stored')));
+    await translator.complete();
+    expect(translator.instance.language).toBe('zh');
+    expect(translator.instance.t('order.service')).toBe('服务中');
   });
 
   it('starts with Chinese alone; a switch to Thai takes effect once the Thai table is in', async () => {

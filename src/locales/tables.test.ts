@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import ts from 'typescript';
 import { afterEach, describe, expect, it } from 'vitest';
 import { settings } from '../settings';
 import i18n, { t } from './index';
@@ -34,52 +35,61 @@ const TOP_ORDER = [
   'project', 'order', 'mine', 'feedback', 'confirm', 'cancel', 'customerService', 'request',
 ];
 
-const PASSWORD_KEYS = [
-  'change_password', 'old_password', 'new_password', 'confirm_new_password', 'old_password_placeholder',
-  'new_password_placeholder', 'confirm_password_placeholder', 'password_change_success', 'password_change_failed',
-  'old_password_required', 'new_password_required', 'confirm_password_required', 'password_mismatch',
-  'password_length_error', 'save_password',
-].map((name) => `mine.setting.${name}`);
+// A key may have plural forms beside it ("…_one"): a language whose grammar needs them adds them.
+const PLURAL_FORM = /_(zero|one|two|few|many|other)$/;
+const isPluralForm = (key: string) => PLURAL_FORM.test(key) && FLAT.zh.has(key.replace(PLURAL_FORM, ''));
+const baseOf = (key: string) => (isPluralForm(key) ? key.replace(PLURAL_FORM, '') : key);
+const keysOf = (lang: Lang) => [...FLAT[lang].keys()].filter((key) => !isPluralForm(key)).sort();
 
-const CHINESE_ONLY = [
-  'order.detail.confirmDeleteOrder',
-  'order.detail.confirmCancelOrder',
-  'order.detail.online',
-  'order.CanceledS',
-  ...PASSWORD_KEYS,
-];
-const ALSO_NOT_EN = ['order.order', 'order.delete'];
-const ALSO_NOT_TH = [
-  'global.operationFailed',
-  'order.detail.imageUploadFailed',
-  'order.detail.fromAlbum',
-  'order.detail.takePhoto',
-  'order.detail.quickReply.whereAreYou',
-  'order.detail.quickReply.howMuchLonger',
-  'order.detail.quickReply.wantToCancel',
-  'order.detail.quickReply.haveYouLeft',
-  'mine.coupon',
-  'confirm',
-  'cancel',
-];
+// Full-width marks of Chinese writing that English and Thai never use.
+const CHINESE_MARKS = /[\p{Script=Han}，。：（）、；！？《》]/u;
+// The brand is written "KIVO泰" in every language.
+const BRAND = /KIVO泰/g;
 
-// Pages look these up, yet no table may hold them: the key itself shows.
-const IN_NO_TABLE = [
-  'global.notification.permission_denied_message',
-  '操作失败，请重试',
-  'global.error',
-  'mine.Log',
-  'order.paymentFailed',
-  'order.evaluates.maxImages',
-  'feedback.alerts.wechatError',
-];
-
-// Texts that carry a placeholder, with the one they carry.
-const PLACEHOLDERS: Record<string, string> = {
-  'reservation.technicianDetail.yearsExperience': '{{years}}',
-  'reservation.technicianDetail.bookSuccess': '{{name}}',
-  'order.detail.confirmCountdown': '{{time}}',
+// Texts that carry a placeholder, with the ones they carry.
+const PLACEHOLDERS: Record<string, string[]> = {
+  'reservation.technicianDetail.yearsExperience': ['{{years}}'],
+  'reservation.technicianDetail.bookSuccess': ['{{name}}'],
+  'order.detail.confirmCountdown': ['{{time}}'],
+  'order.place.fareRulesWithFree': ['{{distance}}', '{{free}}', '{{price}}', '{{start}}'],
+  'order.place.fareRules': ['{{distance}}', '{{price}}', '{{start}}'],
+  'mine.phoneRule.format': ['{{country}}', '{{example}}'],
 };
+
+const placeholdersOf = (text: string) => [...new Set(text.match(/\{\{[^}]*\}\}/g) ?? [])].sort();
+
+type KeyUse = { file: string; key: string } | { file: string; pattern: RegExp; text: string };
+
+/**
+ * Every translation key the code names: each text literal that is a dotted path under one of the
+ * tables' top-level groups (keys travel in tables of their own and in props, not only as arguments
+ * of t), and each template literal that begins with such a group, as a pattern of the keys it forms.
+ */
+function keysUsedInCode(): KeyUse[] {
+  const root = join(process.cwd(), 'src');
+  const groups = Object.keys(zh).join('|');
+  const isKey = new RegExp(`^(${groups})(\\.[A-Za-z0-9_]+)+$`);
+  const beginsKey = new RegExp(`^(${groups})\\.`);
+  const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const sources = (readdirSync(root, { recursive: true }) as string[]).filter(
+    (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file) && !/^(locales|test)[\\/]/.test(file),
+  );
+  const uses: KeyUse[] = [];
+  for (const file of sources) {
+    const source = ts.createSourceFile(file, readFileSync(join(root, file), 'utf8'), ts.ScriptTarget.Latest, true);
+    const visit = (node: ts.Node) => {
+      if ((ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) && isKey.test(node.text)) {
+        uses.push({ file, key: node.text });
+      } else if (ts.isTemplateExpression(node) && beginsKey.test(node.head.text)) {
+        const fixed = [node.head.text, ...node.templateSpans.map((span) => span.literal.text)].map(escape);
+        uses.push({ file, pattern: new RegExp(`^${fixed.join('[A-Za-z0-9_]+')}$`), text: node.getText(source) });
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return uses;
+}
 
 const CANCELLATION = 'mine.setting.account_cancellation_confirm_text';
 const INTRO_PARAGRAPHS = ['productIntroduction.description1', 'productIntroduction.description2'];
@@ -97,82 +107,67 @@ const EDGE_BLANKS: Record<Lang, string[]> = {
   th: [...INTRO_PARAGRAPHS, 'mine.messages.minutesAgo', 'mine.messages.hoursAgo', 'mine.messages.daysAgo'],
 };
 
-function missingFrom(lang: Lang): string[] {
-  return [...FLAT.zh.keys()].filter((key) => !FLAT[lang].has(key)).sort();
-}
-
 describe('translation tables', () => {
   it('hold plain texts under the top-level entries in the Chinese order', () => {
+    for (const lang of LANGS) expect(Object.keys(TREES[lang]), lang).toEqual(TOP_ORDER);
+  });
+
+  it('hold one tree of keys in all three languages, plural forms aside', () => {
+    expect(keysOf('en')).toEqual(keysOf('zh'));
+    expect(keysOf('th')).toEqual(keysOf('zh'));
     for (const lang of LANGS) {
-      const expected = TOP_ORDER.filter((top) => lang !== 'th' || (top !== 'confirm' && top !== 'cancel'));
-      expect(Object.keys(TREES[lang])).toEqual(expected);
+      for (const key of FLAT[lang].keys()) expect(FLAT.zh.has(baseOf(key)), `${lang} ${key}`).toBe(true);
     }
   });
 
-  it('English and Thai trees are sub-trees of the Chinese one', () => {
-    const walk = (tree: TranslationTree, base: TranslationTree, path: string) => {
-      for (const [name, value] of Object.entries(tree)) {
-        const there = base[name];
-        const key = path === '' ? name : `${path}.${name}`;
-        expect(there, key).toBeDefined();
-        expect(typeof there, key).toBe(typeof value);
-        if (typeof value !== 'string' && typeof there !== 'string') walk(value, there, key);
-      }
-    };
-    walk(en, zh, '');
-    walk(th, zh, '');
-  });
+  it('hold every key that the code names, in every language', () => {
+    const uses = keysUsedInCode();
+    // The scan sees keys passed to t, keys kept in tables and keys formed from a template.
+    const named = new Set(uses.flatMap((use) => ('key' in use ? [use.key] : [])));
+    expect(['order.place.title', 'mine.register.register', 'reservation.statusResting', 'mine.country.phone86'].every((key) => named.has(key))).toBe(true);
+    expect(uses.some((use) => 'pattern' in use && use.pattern.test('global.camera.permission_request_title'))).toBe(true);
 
-  it('lack exactly the listed keys', () => {
-    expect(missingFrom('en')).toEqual([...CHINESE_ONLY, ...ALSO_NOT_EN].sort());
-    expect(missingFrom('th')).toEqual([...CHINESE_ONLY, ...ALSO_NOT_TH].sort());
-    expect(missingFrom('en').filter((key) => missingFrom('th').includes(key)).sort()).toEqual(
-      [...CHINESE_ONLY].sort(),
-    );
-  });
-
-  it('leave out the keys that pages look up but no table holds', () => {
-    for (const lang of LANGS) {
-      for (const key of IN_NO_TABLE) expect(FLAT[lang].has(key), `${lang} ${key}`).toBe(false);
-    }
-  });
-
-  it('carry the same well-formed placeholders as the Chinese text in every language', () => {
-    const placeholders = (text: string) => (text.match(/\{\{[^}]*\}\}/g) ?? []).sort();
-    for (const lang of LANGS) {
-      for (const [key, text] of FLAT[lang]) {
-        expect(placeholders(text), `${lang} ${key}`).toEqual(placeholders(FLAT.zh.get(key) ?? ''));
-        for (const found of placeholders(text)) expect(found, `${lang} ${key}`).toMatch(/^\{\{[a-zA-Z]\w*\}\}$/);
-        expect(text.replace(/\{\{\w+\}\}/g, ''), `${lang} ${key}`).not.toMatch(/[{}]/);
-      }
-      for (const [key, placeholder] of Object.entries(PLACEHOLDERS)) {
-        expect(placeholders(FLAT[lang].get(key) ?? ''), `${lang} ${key}`).toEqual([placeholder]);
+    const missing: string[] = [];
+    for (const use of uses) {
+      for (const lang of LANGS) {
+        if ('key' in use) {
+          if (!FLAT[lang].has(use.key)) missing.push(`${lang} ${use.key} (${use.file})`);
+        } else if (![...FLAT[lang].keys()].some((key) => use.pattern.test(key))) {
+          missing.push(`${lang} ${use.text} (${use.file})`);
+        }
       }
     }
-  });
-
-  it('hold every key the code looks up by name, except those no table may hold', () => {
-    const root = join(process.cwd(), 'src');
-    const sources = (readdirSync(root, { recursive: true }) as string[]).filter(
-      (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file),
-    );
-    const named = new Set<string>();
-    for (const file of sources) {
-      const source = readFileSync(join(root, file), 'utf8');
-      for (const [, key] of source.matchAll(/\b(?:t|translate)\(\s*'([^']+)'/g)) named.add(key);
-    }
-    // The scan does see the pages' lookups.
-    expect(named.has('order.place.title') && named.has('mine.register.register')).toBe(true);
-    const missing = [...named].filter((key) => !FLAT.zh.has(key) && !IN_NO_TABLE.includes(key));
     expect(missing).toEqual([]);
   });
 
-  it('leave no Chinese in English and Thai beyond the product name', () => {
-    for (const lang of ['en', 'th'] as const) {
+  it('carry the same well-formed placeholders in every language', () => {
+    for (const lang of LANGS) {
       for (const [key, text] of FLAT[lang]) {
-        expect(text.replace(/KIVO泰/g, ''), `${lang} ${key}`).not.toMatch(/\p{Script=Han}/u);
+        const found = placeholdersOf(text);
+        expect(found, `${lang} ${key}`).toEqual(placeholdersOf(FLAT.zh.get(baseOf(key)) ?? ''));
+        for (const placeholder of found) expect(placeholder, `${lang} ${key}`).toMatch(/^\{\{[a-zA-Z]\w*\}\}$/);
+        expect(text.replace(/\{\{\w+\}\}/g, ''), `${lang} ${key}`).not.toMatch(/[{}]/);
+      }
+      for (const [key, placeholders] of Object.entries(PLACEHOLDERS)) {
+        expect(placeholdersOf(FLAT[lang].get(key) ?? ''), `${lang} ${key}`).toEqual(placeholders);
       }
     }
+  });
+
+  it('leave no Chinese writing or punctuation in English and Thai beyond the brand', () => {
+    for (const lang of ['en', 'th'] as const) {
+      for (const [key, text] of FLAT[lang]) {
+        expect(text.replace(BRAND, ''), `${lang} ${key}`).not.toMatch(CHINESE_MARKS);
+      }
+    }
+  });
+
+  it('keep every Chinese text that English and Thai share with it in Chinese', () => {
+    // A Chinese text left untranslated shows up as the same text in the other table.
+    const copies = (lang: Lang) =>
+      [...FLAT[lang]].filter(([key, text]) => /\p{Script=Han}/u.test(text.replace(BRAND, '')) && FLAT.zh.get(key) === text).map(([key]) => key);
+    expect(copies('en')).toEqual([]);
+    expect(copies('th')).toEqual([]);
   });
 
   it('hold line breaks only where the pages show them', () => {
@@ -216,20 +211,13 @@ describe('translation tables', () => {
     expect(FLAT.zh.get('mine.messages.minutesAgo')).toBe('分钟前');
   });
 
-  it('name the product as each language writes it', () => {
+  it('write the brand "KIVO泰" in every language', () => {
     for (const lang of LANGS) {
       for (const [key, text] of FLAT[lang]) {
-        const names = text.match(/KIVO(\s*\S{0,4})/g) ?? [];
-        for (const name of names) {
-          if (key === CANCELLATION && lang !== 'zh') expect(name, `${lang} ${key}`).toMatch(/^KIVO Tai\b/);
-          else if (lang === 'en') expect(name, `${lang} ${key}`).toMatch(/^KIVO Thai\b/);
-          else expect(name, `${lang} ${key}`).toMatch(/^KIVO泰/);
-        }
+        for (const name of text.match(/KIVO\S*/g) ?? []) expect(name, `${lang} ${key}`).toMatch(/^KIVO泰/);
       }
-    }
-    for (const lang of LANGS) {
-      expect(FLAT[lang].get(CANCELLATION)).toContain('KIVO');
-      for (const key of INTRO_PARAGRAPHS.slice(0, 1)) expect(FLAT[lang].get(key)).toContain('KIVO');
+      expect(FLAT[lang].get(CANCELLATION)).toContain('KIVO泰');
+      expect(FLAT[lang].get(INTRO_PARAGRAPHS[0])).toContain('KIVO泰');
     }
   });
 
@@ -254,25 +242,43 @@ describe('lookups through the translation instance', () => {
   });
 
   it.each([
-    ['en', 'global.close', undefined, 'Closed'],
+    ['en', 'global.close', undefined, 'Close'],
     ['en', 'order.service', undefined, 'In Service'],
     ['zh', 'order.Service', undefined, '服务技师'],
     ['en', 'mine.setting.account_cancellation_confirm_title', undefined, 'Unregister Confirmation '],
+    ['en', 'mine.setting.personalized_recommendation_open', undefined, 'Opened'],
     ['th', 'project.detail.language8', undefined, 'คำแนะนำการสั่งซื้อ'],
-    ['en', 'order.detail.confirmCancelOrder', undefined, '确认取消吗？'],
-    ['th', 'order.CanceledS', undefined, '取消成功'],
-    ['th', 'mine.coupon', undefined, '我的优惠劵'],
-    ['th', 'global.operationFailed', undefined, '操作失败，请稍后重试。'],
-    ['en', 'mine.setting.password_mismatch', undefined, '两次输入的密码不一致'],
-    ['th', 'order.detail.quickReply.haveYouLeft', undefined, '你出发了吗？'],
-    ['zh', 'reservation.technicianDetail.yearsExperience', { years: 8 }, '从业 8 年'],
-    ['en', 'reservation.technicianDetail.yearsExperience', { years: 8 }, '8 years of experience'],
-    ['th', 'reservation.technicianDetail.yearsExperience', { years: 8 }, 'ประสบการณ์ 8 ปี'],
+    ['zh', 'order.detail.confirmCancelOrder', undefined, '确认取消吗？'],
+    ['en', 'order.detail.confirmCancelOrder', undefined, 'Cancel this order?'],
+    ['th', 'order.CanceledS', undefined, 'ยกเลิกคำสั่งซื้อแล้ว'],
+    ['zh', 'global.operationFailed', undefined, '操作失败，请稍后重试。'],
+    ['zh', 'mine.setting.password_mismatch', undefined, '两次输入的密码不一致'],
+    ['en', 'mine.setting.password_mismatch', undefined, "The two passwords don't match"],
+    ['zh', 'order.detail.quickReply.haveYouLeft', undefined, '你出发了吗？'],
+    ['th', 'order.detail.quickReply.haveYouLeft', undefined, 'คุณออกเดินทางแล้วหรือยัง'],
+    ['zh', 'reservation.technicianDetail.yearsExperience', { years: 8, count: 8 }, '从业 8 年'],
+    ['en', 'reservation.technicianDetail.yearsExperience', { years: 8, count: 8 }, '8 years of experience'],
+    ['en', 'reservation.technicianDetail.yearsExperience', { years: 1, count: 1 }, '1 year of experience'],
+    ['th', 'reservation.technicianDetail.yearsExperience', { years: 1, count: 1 }, 'ประสบการณ์ 1 ปี'],
+    ['zh', 'project.bookedCount', { count: 1280 }, '1280人已预约'],
+    ['en', 'project.bookedCount', { count: 1280 }, '1280 booked'],
+    ['en', 'project.minutesCount', { count: 60 }, '60 min'],
+    ['en', 'reservation.servedOrders', { count: 1 }, 'Served 1 order'],
+    ['zh', 'reservation.earliestTimeValue', { time: '23:00' }, '时间23:00'],
+    ['en', 'reservation.earliestTimeValue', { time: '23:00' }, '23:00'],
+    ['zh', 'order.detail.fareValue', { distance: '15.3km' }, '出租车 全程15.3km'],
+    ['en', 'order.detail.fareValue', { distance: '15.3km' }, 'Taxi, 15.3km in all'],
     ['en', 'order.detail.confirmCountdown', { time: '01:02:03' }, 'Please complete payment or confirm with customer service within 01:02:03, otherwise the order will be cancelled.'],
     ['zh', 'order.detail.confirmCountdown', { time: '100:00:00' }, '请在100:00:00内完成支付或与客服确认，否则订单将被取消'],
     ['th', 'reservation.technicianDetail.bookSuccess', { name: '<Nok & Co>' }, 'จองนักบำบัด <Nok & Co> แล้ว'],
   ] as const)('in %s, %s yields the expected text', (lang, key, params, text) => {
     void i18n.changeLanguage(lang);
     expect(t(key, params)).toBe(text);
+  });
+
+  it('keeps the Chinese fare sentence as it was written from its pieces', () => {
+    const values = { distance: '18.9km', free: '3', start: '100', price: '15' };
+    expect(t('order.place.fareRulesWithFree', values)).toBe('全程共18.9km，出租出行3公里内免费，起步100泰铢。里程计价：15泰铢/公里');
+    expect(t('order.place.fareRules', values)).toBe('全程共18.9km，出租出行起步100泰铢。里程计价：15泰铢/公里');
   });
 });

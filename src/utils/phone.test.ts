@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import i18n from '../locales';
 import { isSamePhoneNumber, validatePhoneNumber } from './phone';
 
 describe('validatePhoneNumber', () => {
@@ -22,6 +23,21 @@ describe('validatePhoneNumber', () => {
     ['812345678', 'toString', false, '不支持的国家代码'],
   ])('%s with %s', (phone, code, valid, message) => {
     expect(validatePhoneNumber(phone, code)).toEqual({ valid, message });
+  });
+});
+
+describe('the rule messages in the customer language', () => {
+  it.each([
+    ['en', '0812345678', '+66', 'A mobile number in Thailand has 9 digits'],
+    ['en', '12345678', '+60', 'A mobile number in Malaysia has 9 or 10 digits'],
+    ['en', '712345678', '+66', 'Please enter a valid mobile number for Thailand, e.g. 812345678'],
+    ['en', '812345678', '+852', 'This country code is not supported'],
+    ['th', '0812345678', '+66', 'หมายเลขโทรศัพท์มือถือของไทยต้องมี 9 หลัก'],
+    ['th', '1234567890', '+1', 'โปรดกรอกหมายเลขโทรศัพท์มือถือของสหรัฐอเมริกาหรือแคนาดาให้ถูกต้อง เช่น 2025551234'],
+  ])('%s: %s with %s reads %j', async (language, number, code, message) => {
+    await i18n.changeLanguage(language);
+    expect(validatePhoneNumber(number, code)).toEqual({ valid: false, message });
+    await i18n.changeLanguage('zh');
   });
 });
 

@@ -1,3 +1,5 @@
+import { t } from '../locales';
+
 // Phone numbers are typed as a dialling code chosen from a list plus the national number.
 
 export type PhoneRule = {
@@ -5,7 +7,7 @@ export type PhoneRule = {
   pattern: RegExp;
   /** One allowed length, or exactly the two lengths of the pair. */
   length: number | [number, number];
-  /** Fixed Chinese country name used in the messages, in every language. */
+  /** The country's Chinese name; the messages name it in the customer's language. */
   name: string;
   example: string;
 };
@@ -27,19 +29,21 @@ function hasAllowedLength(rule: PhoneRule, length: number): boolean {
 }
 
 function lengthText(rule: PhoneRule): string {
-  return Array.isArray(rule.length) ? `${rule.length[0]}-${rule.length[1]}` : String(rule.length);
+  return Array.isArray(rule.length) ? t('mine.phoneRule.lengthPair', { min: rule.length[0], max: rule.length[1] }) : String(rule.length);
 }
+
+const countryName = (countryCode: string) => t(`mine.phoneRule.country${countryCode.slice(1)}`);
 
 /** Checks a national number (typed without its dialling code) against the rule of its dialling code. */
 export function validatePhoneNumber(phoneNumber: string, countryCode: string): PhoneValidationResult {
   const rule = Object.prototype.hasOwnProperty.call(phoneValidationRules, countryCode) ? phoneValidationRules[countryCode] : undefined;
-  if (!rule) return { valid: false, message: '不支持的国家代码' };
+  if (!rule) return { valid: false, message: t('mine.phoneRule.unsupported') };
   // Counted in code points so that a pasted emoji counts as one character, as a person sees it.
   if (!hasAllowedLength(rule, [...phoneNumber].length)) {
-    return { valid: false, message: `${rule.name}手机号应为${lengthText(rule)}位数字` };
+    return { valid: false, message: t('mine.phoneRule.length', { country: countryName(countryCode), length: lengthText(rule) }) };
   }
   if (!rule.pattern.test(phoneNumber)) {
-    return { valid: false, message: `请输入正确的${rule.name}手机号格式，如：${rule.example}` };
+    return { valid: false, message: t('mine.phoneRule.format', { country: countryName(countryCode), example: rule.example }) };
   }
   return { valid: true, message: '' };
 }

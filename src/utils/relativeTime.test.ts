@@ -22,9 +22,17 @@ describe('formatTime', () => {
     expect(formatTime(value, NOW)).toBe(shown);
   });
 
-  it('keeps the blank of the English texts', async () => {
-    await i18n.changeLanguage('en');
-    expect(formatTime(ago(5 * MIN), NOW)).toBe('5 minutes ago');
+  it.each([
+    ['en', ago(5 * MIN), '5 minutes ago'],
+    ['en', ago(1 * MIN), '1 minute ago'],
+    ['en', ago(25 * 60 * MIN), '1 day ago'],
+    ['th', ago(3 * 60 * MIN), '3 ชั่วโมงที่แล้ว'],
+    // From a week on, the date as the language writes it (Thai with the Buddhist year).
+    ['en', ago(7 * 24 * 60 * MIN), '13 Mar 2026, 12:00'],
+    ['th', ago(7 * 24 * 60 * MIN), '13 มี.ค. 2569 12:00'],
+  ])('in %s, %s reads %s', async (language, value, shown) => {
+    await i18n.changeLanguage(language);
+    expect(formatTime(value, NOW)).toBe(shown);
     await i18n.changeLanguage('zh');
   });
 });

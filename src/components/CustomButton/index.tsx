@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import styles from './CustomButton.module.css';
 import { buttonSizes, buttonTheme, type ButtonSize, type ButtonVariant } from './theme';
 
@@ -13,8 +14,6 @@ export type CustomButtonProps = {
   style?: CSSProperties;
 };
 
-const LOADING_LABEL = '加载中...';
-
 export function CustomButton({
   children,
   variant = 'primary',
@@ -25,6 +24,7 @@ export function CustomButton({
   onClick,
   style,
 }: CustomButtonProps) {
+  const { t } = useTranslation();
   const colours = buttonTheme[disabled ? 'disabled' : variant] ?? buttonTheme.primary;
   const dims = buttonSizes[size] ?? buttonSizes.medium;
   const inert = disabled || loading;
@@ -54,7 +54,7 @@ export function CustomButton({
       }}
     >
       {loading && <span className={styles.spinner} data-testid="button-spinner" style={{ color: colours.color }} />}
-      <span style={{ color: colours.color, fontSize: dims.fontSize, fontWeight: 'bold' }}>{loading ? LOADING_LABEL : children}</span>
+      <span style={{ color: colours.color, fontSize: dims.fontSize, fontWeight: 'bold' }}>{loading ? t('global.loadingEllipsis') : children}</span>
     </button>
   );
 }

@@ -105,28 +105,31 @@ export function CustomerService() {
 
   if (!showKefu) return null;
   return (
-    <div className={styles.root} data-testid="customer-service">
-      <ServiceList isOpened={isOpened} slideAnim={slideAnim} onServicePress={(type) => setDialog({ visible: true, type })} />
-      <button type="button" className={`${styles.circle} ${styles.main}`} aria-label={t('reservation.customerService.wechat')} aria-expanded={isOpened} onClick={toggleSlide}>
-        <img src={CUSTOMER_SERVICE_ICON} alt="" className={styles.icon} />
-      </button>
-      {dialog.visible && (
-        <OverlayPortal>
-          <div className={styles.dialogRoot} data-testid="contact-dialog">
-            <div className={styles.backdrop} onClick={closeDialog} />
-            <div className={styles.card} role="dialog" aria-modal="true" aria-label={dialog.type}>
-              <button type="button" className={styles.close} aria-label={t('global.close')} onClick={closeDialog}>
-                ✕
-              </button>
-              <div className={`${styles.circle} ${styles.cardIcon}`}>
-                <img src={getServiceIcon(dialog.type)} alt="" className={styles.icon} />
+    <>
+      <div className={styles.room} aria-hidden="true" />
+      <div className={styles.root} data-testid="customer-service">
+        <ServiceList isOpened={isOpened} slideAnim={slideAnim} onServicePress={(type) => setDialog({ visible: true, type })} />
+        <button type="button" className={`${styles.circle} ${styles.main}`} aria-label={t('reservation.customerService.wechat')} aria-expanded={isOpened} onClick={toggleSlide}>
+          <img src={CUSTOMER_SERVICE_ICON} alt="" className={styles.icon} />
+        </button>
+        {dialog.visible && (
+          <OverlayPortal>
+            <div className={styles.dialogRoot} data-testid="contact-dialog">
+              <div className={styles.backdrop} onClick={closeDialog} />
+              <div className={styles.card} role="dialog" aria-modal="true" aria-label={dialog.type}>
+                <button type="button" className={styles.close} aria-label={t('global.close')} onClick={closeDialog}>
+                  ✕
+                </button>
+                <div className={`${styles.circle} ${styles.cardIcon}`}>
+                  <img src={getServiceIcon(dialog.type)} alt="" className={styles.icon} />
+                </div>
+                <DialogContent type={dialog.type} kefuList={kefuList} onCall={(id) => void onCall(id)} onOpenURL={(url) => void onOpenURL(url)} />
+                <div className={styles.tips}>{t('customerService.detailsTips')}✌</div>
               </div>
-              <DialogContent type={dialog.type} kefuList={kefuList} onCall={(id) => void onCall(id)} onOpenURL={(url) => void onOpenURL(url)} />
-              <div className={styles.tips}>{t('customerService.detailsTips')}✌</div>
             </div>
-          </div>
-        </OverlayPortal>
-      )}
-    </div>
+          </OverlayPortal>
+        )}
+      </div>
+    </>
   );
 }

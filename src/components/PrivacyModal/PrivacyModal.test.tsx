@@ -10,8 +10,11 @@ import {
   type PermissionAnswer,
 } from '../../platform/servicePermissions';
 import { createMemoryStorage, installStorage, type MemoryStorage } from '../../platform/storage';
+import i18n from '../../locales';
 import { PrivacyModal } from '.';
 import { POLICY_PARAGRAPH_COUNT, PRIVACY_POLICY_HTML } from './policy';
+import * as policyEn from './policyEn';
+import * as policyTh from './policyTh';
 
 const POST = 'android.permission.POST_NOTIFICATIONS';
 
@@ -158,5 +161,25 @@ describe('Decline, back action and the document', () => {
     expect(PRIVACY_POLICY_HTML).not.toMatch(/<(a|script|img|iframe|form)\b/i);
     expect(POLICY_PARAGRAPH_COUNT).toBeGreaterThanOrEqual(80);
     for (const heading of ['一、', '四、设备权限', '九、年龄限制', '十一、']) expect(PRIVACY_POLICY_HTML).toContain(heading);
+  });
+
+  it.each([
+    ['en', policyEn, ['1. Scope', '4. Device permissions', '9. Age limit', '11. Third-party']],
+    ['th', policyTh, ['1. ขอบเขต', '4. สิทธิ์การเข้าถึงอุปกรณ์', '9. ข้อจำกัดด้านอายุ', '11. ชุดเครื่องมือ']],
+  ])('the %s policy is the same document in its own language, with no Chinese but the brand', (lang, doc, headings) => {
+    expect(doc.PRIVACY_POLICY_HTML).toMatch(new RegExp(`<html lang="${lang}">`));
+    expect(doc.POLICY_PARAGRAPH_COUNT).toBe(POLICY_PARAGRAPH_COUNT);
+    expect(doc.PRIVACY_POLICY_HTML).not.toMatch(/<(a|script|img|iframe|form)\b/i);
+    expect(doc.PRIVACY_POLICY_HTML.replace(/KIVO泰/g, '')).not.toMatch(/[\p{Script=Han}，。：（）]/u);
+    for (const heading of headings) expect(doc.PRIVACY_POLICY_HTML).toContain(heading);
+  });
+
+  it('shows the policy in the customer language', async () => {
+    await i18n.changeLanguage('th');
+    show();
+    const frame = (await screen.findByTitle('นโยบายความเป็นส่วนตัว')) as HTMLIFrameElement;
+    await vi.waitFor(() => expect(frame.getAttribute('srcdoc')).toBe(policyTh.PRIVACY_POLICY_HTML));
+    expect(screen.getByRole('button', { name: 'ยอมรับ' })).toBeInTheDocument();
+    await i18n.changeLanguage('zh');
   });
 });

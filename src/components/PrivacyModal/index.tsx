@@ -7,11 +7,25 @@ import styles from './PrivacyModal.module.css';
 
 export const NOTIFICATION_ENABLED_KEY = STORAGE_KEYS.NOTIFICATION_ENABLED;
 
-// The policy text is long and only needed while the dialog shows: keep it out of the first page's code.
-let policyText: Promise<string> | null = null;
-function loadPolicy(): Promise<string> {
-  policyText ??= import('./policy').then((m) => m.PRIVACY_POLICY_HTML);
-  return policyText;
+// The policy text is long and only needed while the dialog shows: keep it out of the first page's
+// code, one language at a time. Chinese stands for a language without a document of its own.
+const POLICY_LOADERS: Record<string, () => Promise<{ PRIVACY_POLICY_HTML: string }>> = {
+  zh: () => import('./policy'),
+  en: () => import('./policyEn'),
+  th: () => import('./policyTh'),
+};
+const policyTexts = new Map<string, Promise<string>>();
+function policyLanguage(language: string | undefined): string {
+  const code = (language ?? '').split('-')[0];
+  return Object.hasOwn(POLICY_LOADERS, code) ? code : 'zh';
+}
+function loadPolicy(language: string): Promise<string> {
+  let text = policyTexts.get(language);
+  if (!text) {
+    text = POLICY_LOADERS[language]().then((m) => m.PRIVACY_POLICY_HTML);
+    policyTexts.set(language, text);
+  }
+  return text;
 }
 
 export type PrivacyModalProps = {
@@ -23,11 +37,13 @@ export type PrivacyModalProps = {
 
 /** The consent dialog: the policy document, the Android notification switch, Decline and Agree. */
 export function PrivacyModal({ visible, onConfirm, onDecline }: PrivacyModalProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const language = policyLanguage(i18n.language);
   const isAndroid = deviceInfo().os === 'android';
   const [switchOn, setSwitchOn] = useState(false);
   const [loaded, setLoaded] = useState(false);
-  const [policyHtml, setPolicyHtml] = useState<string | null>(null);
+  const [policy, setPolicy] = useState<{ language: string; html: string } | null>(null);
+  const policyHtml = policy?.language === language ? policy.html : null;
   const [shownBefore, setShownBefore] = useState(visible);
   const agreeing = useRef(false);
 
@@ -61,17 +77,21 @@ export function PrivacyModal({ visible, onConfirm, onDecline }: PrivacyModalProp
   useEffect(() => {
     if (!visible || policyHtml !== null) return;
     let current = true;
-    loadPolicy().then(
-      (html) => current && setPolicyHtml(html),
+    loadPolicy(language).then(
+      (html) => {
+        if (!current) return;
+        setLoaded(false);
+        setPolicy({ language, html });
+      },
       () => {
         // A failed chunk load is retried at the next showing.
-        policyText = null;
+        policyTexts.delete(language);
       },
     );
     return () => {
       current = false;
     };
-  }, [visible, policyHtml]);
+  }, [visible, policyHtml, language]);
 
   // The dialog can only be left through its buttons.
   useBackHandler(visible, () => {});
@@ -117,12 +137,12 @@ export function PrivacyModal({ visible, onConfirm, onDecline }: PrivacyModalProp
   return (
     <OverlayPortal>
       <div className={styles.mask} data-testid="privacy-modal">
-        <div className={styles.card} role="dialog" aria-modal="true" aria-label="用户隐私协议">
+        <div className={styles.card} role="dialog" aria-modal="true" aria-label={t('privacy.modal.title')}>
           <div className={styles.document}>
             {policyHtml !== null && (
               <iframe
                 className={styles.frame}
-                title="用户隐私协议"
+                title={t('privacy.modal.title')}
                 srcDoc={policyHtml}
                 // Our own static text: no scripts, no navigation, no storage.
                 sandbox=""
@@ -131,7 +151,7 @@ export function PrivacyModal({ visible, onConfirm, onDecline }: PrivacyModalProp
               />
             )}
             {!loaded && (
-              <div className={styles.loading} role="progressbar" aria-label="loading">
+              <div className={styles.loading} role="progressbar" aria-label={t('global.loading')}>
                 <span className={styles.spinner} />
               </div>
             )}

@@ -1,22 +1,13 @@
-import { settings } from '../../settings';
-import { THEME } from '../../constants/theme';
+import { EMAIL, HOTLINE, policyDocument } from './policyDocument';
 
-// The privacy policy shown inside the consent dialog: our own text, in Chinese in every interface
-// language. It holds no links, scripts or images; addresses are plain text.
-
-// Settings are build values; they are escaped all the same before they enter the document.
-function esc(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-const EMAIL = esc(settings.feedbackEmail);
-const HOTLINE = esc(settings.feedbackHotline);
+// The privacy policy shown inside the consent dialog, in Chinese.
 
 const COMPANY = 'KIVO泰（曼谷）科技有限公司';
 const ADDRESS = '泰国曼谷市巴吞旺区拉玛一路 88 号 KIVO 大厦 12 层，邮编 10330';
 const WEBSITE = 'www.kivothai.example';
 const UPDATED = '2025年6月1日';
 
-const paragraphs: string[] = [
+const paragraphs: readonly string[] = [
   // heading
   '<strong>KIVO泰用户隐私协议</strong>',
   // preamble
@@ -119,26 +110,6 @@ const paragraphs: string[] = [
   `本隐私协议最近更新日期：${UPDATED}`,
 ];
 
-const STYLE = [
-  'body{margin:0;padding:20px 15px;font-family:-apple-system,"PingFang SC","Noto Sans CJK SC","Microsoft YaHei",sans-serif;',
-  `font-size:14px;line-height:1.7;color:${THEME.text};word-break:break-word;}`,
-  'p{margin:0;}',
-  'img{max-width:100%;}',
-].join('');
-
-export const PRIVACY_POLICY_HTML = `<!DOCTYPE html>
-<html lang="zh-CN">
-<head>
-<meta charset="UTF-8">
-<meta name="viewport" content="width=device-width, initial-scale=1.0">
-<title>用户隐私协议</title>
-<style>${STYLE}</style>
-</head>
-<body>
-<div class="content">
-${paragraphs.map((p) => `<p>${p}</p>`).join('\n')}
-</div>
-</body>
-</html>`;
+export const PRIVACY_POLICY_HTML = policyDocument('zh-CN', '用户隐私协议', paragraphs);
 
 export const POLICY_PARAGRAPH_COUNT = paragraphs.length;

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { limitText } from '../../utils/text';
 import { authFormStyles, getInputContainerStyle } from './styles';
 
@@ -13,6 +14,7 @@ export type PasswordInputProps = {
 /** A row whose characters are hidden as they are typed. */
 export function PasswordInput({ value, onChange, placeholder, autoComplete = 'current-password', maxLength }: PasswordInputProps) {
   const limit = maxLength ?? 140;
+  const { t } = useTranslation();
   return (
     <div style={getInputContainerStyle(false)}>
       <input
@@ -21,7 +23,7 @@ export function PasswordInput({ value, onChange, placeholder, autoComplete = 'cu
         autoComplete={autoComplete}
         maxLength={limit}
         value={value}
-        placeholder={placeholder || '请输入密码'}
+        placeholder={placeholder || t('mine.login.placeholder.password')}
         onChange={(event) => onChange(limitText(event.target.value, limit))}
       />
       {maxLength !== undefined && <span className={authFormStyles.count}>{`${value.length}/${maxLength}`}</span>}

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { useTranslation } from 'react-i18next';
 import { authFormStyles, getInputContainerStyle } from './styles';
 
 export type PhoneInputProps = {
@@ -12,6 +13,7 @@ export type PhoneInputProps = {
 
 /** Dialling code, a separator and the national number, always the first row of its form. */
 export function PhoneInput({ value, countryCode, onChange, onCountryCodeClick, placeholder, style }: PhoneInputProps) {
+  const { t } = useTranslation();
   return (
     <div style={{ ...getInputContainerStyle(true), ...style }} data-testid="phone-input">
       <button type="button" className={authFormStyles.countryCode} onClick={() => onCountryCodeClick?.()} aria-haspopup="menu">
@@ -27,7 +29,7 @@ export function PhoneInput({ value, countryCode, onChange, onCountryCodeClick, p
         autoComplete="tel-national"
         maxLength={140}
         value={value}
-        placeholder={placeholder || '请输入手机号'}
+        placeholder={placeholder || t('mine.login.placeholder.mobile')}
         onChange={(event) => onChange(event.target.value)}
       />
     </div>

@@ -21,10 +21,10 @@ export function TermsAgreement({ checked, onChange, onPrivacyPolicyClick, onUser
       </button>
       <div className={authFormStyles.links}>
         <button type="button" className={authFormStyles.link} onClick={onPrivacyPolicyClick}>
-          《{t('global.policy')}》
+          {t('mine.login.documentTitle', { title: t('global.policy') })}
         </button>
         <button type="button" className={authFormStyles.link} onClick={onUserAgreementClick}>
-          《{t('global.agreement')}》
+          {t('mine.login.documentTitle', { title: t('global.agreement') })}
         </button>
       </div>
     </div>

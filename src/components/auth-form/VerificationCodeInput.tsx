@@ -31,7 +31,7 @@ export function VerificationCodeInput({
 }: VerificationCodeInputProps) {
   const { t } = useTranslation();
   const isCounting = countdown > 0;
-  const label = isCounting ? `${countdown}s ${t('mine.login.code.reacquire')}` : getCodeText || t('mine.login.code.get');
+  const label = isCounting ? t('mine.login.code.reacquireIn', { seconds: countdown }) : getCodeText || t('mine.login.code.get');
   return (
     <div style={{ ...getInputContainerStyle(false), ...style }} data-testid="verification-code-input">
       <input

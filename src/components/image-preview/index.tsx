@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { useTranslation } from 'react-i18next';
 import { OverlayPortal, useBackHandler } from '../../framework';
 import arrowIcon from './arrow.svg';
 import styles from './ImagePreview.module.css';
@@ -28,6 +29,7 @@ function clampIndex(index: number, length: number): number {
  * the drag moves the image by a transform, so following the finger never re-renders.
  */
 export function ImagePreview({ visible, images, initialIndex = 0, onClose }: ImagePreviewProps) {
+  const { t } = useTranslation();
   const [index, setIndex] = useState(initialIndex);
   const [opening, setOpening] = useState({ visible, initialIndex });
   const [rendered, setRendered] = useState(visible);
@@ -181,15 +183,15 @@ export function ImagePreview({ visible, images, initialIndex = 0, onClose }: Ima
       >
         {count > 0 && src !== '' && <img key={current} className={styles.image} src={src} alt="" draggable={false} />}
       </div>
-      <button type="button" className={styles.close} aria-label="关闭" onClick={handleClose}>
+      <button type="button" className={styles.close} aria-label={t('global.close')} onClick={handleClose}>
         ×
       </button>
       {count > 1 && (
         <>
-          <button type="button" className={`${styles.arrow} ${styles.prev}`} aria-label="上一张" disabled={current === 0} onClick={prevImage}>
+          <button type="button" className={`${styles.arrow} ${styles.prev}`} aria-label={t('global.previousImage')} disabled={current === 0} onClick={prevImage}>
             <img src={arrowIcon} alt="" />
           </button>
-          <button type="button" className={`${styles.arrow} ${styles.next}`} aria-label="下一张" disabled={current === last} onClick={nextImage}>
+          <button type="button" className={`${styles.arrow} ${styles.next}`} aria-label={t('global.nextImage')} disabled={current === last} onClick={nextImage}>
             <img src={arrowIcon} alt="" />
           </button>
         </>

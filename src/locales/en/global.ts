@@ -3,6 +3,7 @@ import type { TranslationTree } from '../types';
 const global = {
   operationFailed: 'Operation failed, please try again later.',
   loading: 'loading',
+  loadingEllipsis: 'Loading...',
   success: 'Success',
   warning: 'Warning',
   failed: 'Failed',
@@ -10,9 +11,11 @@ const global = {
   open: 'Open',
   confirm: 'Confirm',
   cancel: 'Cancel',
+  ok: 'OK',
+  notice: 'Notice',
   back: 'Back',
-  close: 'Closed',
-  deleted: 'Deleted',
+  close: 'Close',
+  deleted: 'Delete',
   edit: 'Edit',
   add: 'Add',
   language: 'Switch language',
@@ -30,6 +33,7 @@ const global = {
   noMore: 'No more',
   loadFailedRetry: 'Failed to load. Tap to retry',
   retry: 'Retry',
+  retryFailed: 'Something went wrong. Please try again.',
   pageError: 'Something went wrong on this page',
   pageLoadFailed: 'The page could not be loaded. Check your network and try again',
   webpage: 'Web page',
@@ -40,6 +44,12 @@ const global = {
   location_error: 'Location error',
   copySuccess: 'Copied successfully',
   copy: 'copy',
+  imageTakePhoto: 'Take a photo',
+  imageFromAlbum: 'Choose from photo library',
+  imagePermissionNeeded: 'Allow access to the camera or photo library to choose a picture',
+  previousImage: 'Previous picture',
+  nextImage: 'Next picture',
+  notAvailable: 'N/A',
   networkError: 'API interface error',
   notification: {
     permission_request_title: 'Notification Permission',
@@ -51,16 +61,17 @@ const global = {
     permission_required_title: 'Notification Permission Required',
     permission_required_message:
       'To push order status, service messages and other important information to you in time, please enable notification permission in settings.',
+    permission_denied_message: 'Notifications are off, so you may miss order updates',
     permission_settings_later: 'Set Later',
     permission_go_settings: 'Go to Settings',
-    permission_system_settings_hint: 'Please find KIVO Thai in the system settings and turn on notifications',
+    permission_system_settings_hint: 'Please find KIVO泰 in the system settings and turn on notifications',
   },
   location: {
     permission_request_title: 'Location Permission Request',
-    permission_request_message: 'KIVO Thai needs to access your location to show nearby technicians and services',
+    permission_request_message: 'KIVO泰 needs to access your location to show nearby technicians and services',
     permission_fine_request_title: 'Precise Location Permission Request',
     permission_fine_request_message:
-      'KIVO Thai needs your precise location so that technicians can find your service address accurately',
+      'KIVO泰 needs your precise location so that technicians can find your service address accurately',
     permission_later: 'Decide Later',
     permission_deny: 'Deny',
     permission_allow: 'Allow',
@@ -70,7 +81,7 @@ const global = {
     permission_go_settings: 'Go to Settings',
     location_failed: 'Failed to get location, please check location permission settings',
     location_service_unavailable: 'Location service unavailable, please check that location is turned on',
-    ios_permission_description: 'KIVO Thai needs your location to recommend nearby technicians and services',
+    ios_permission_description: 'KIVO泰 needs your location to recommend nearby technicians and services',
     location_success: 'Location obtained',
     current_location: 'Current location',
     getCurrentLocation: 'Get current location',
@@ -78,7 +89,7 @@ const global = {
   camera: {
     permission_request_title: 'Camera Permission Request',
     permission_request_message:
-      'KIVO Thai needs camera access for: 1) Taking work portfolio photos when applying to become a technician; 2) Taking photos when evaluating technician services; 3) Taking photos for customer service feedback. These features help you better showcase and record service experiences.',
+      'KIVO泰 needs camera access for: 1) Taking work portfolio photos when applying to become a technician; 2) Taking photos when evaluating technician services; 3) Taking photos for customer service feedback. These features help you better showcase and record service experiences.',
     permission_later: 'Decide Later',
     permission_deny: 'Deny',
     permission_allow: 'Allow',
@@ -90,7 +101,7 @@ const global = {
   storage: {
     permission_request_title: 'Storage Permission Request',
     permission_request_message:
-      'KIVO Thai needs photo library access for: 1) Selecting work portfolios and personal photos when applying to become a technician; 2) Selecting relevant photos when evaluating technician services; 3) Selecting problem-related photos for customer service feedback. These features allow you to better showcase and share service-related content.',
+      'KIVO泰 needs photo library access for: 1) Selecting work portfolios and personal photos when applying to become a technician; 2) Selecting relevant photos when evaluating technician services; 3) Selecting problem-related photos for customer service feedback. These features allow you to better showcase and share service-related content.',
     permission_later: 'Decide Later',
     permission_deny: 'Deny',
     permission_allow: 'Allow',
@@ -102,7 +113,7 @@ const global = {
   microphone: {
     permission_request_title: 'Microphone Permission Request',
     permission_request_message:
-      'KIVO Thai needs microphone access to record a self-introduction video when you apply to become a technician.',
+      'KIVO泰 needs microphone access to record a self-introduction video when you apply to become a technician.',
     permission_later: 'Decide Later',
     permission_deny: 'Deny',
     permission_allow: 'Allow',

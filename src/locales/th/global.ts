@@ -1,8 +1,9 @@
 import type { TranslationTree } from '../types';
 
-// No operationFailed here: that text shows in Chinese.
 const global = {
+  operationFailed: 'ดำเนินการไม่สำเร็จ โปรดลองอีกครั้งภายหลัง',
   loading: 'กำลังโหลด',
+  loadingEllipsis: 'กำลังโหลด...',
   success: 'สำเร็จ',
   warning: 'คำเตือน',
   failed: 'เกิดข้อผิดพลาด',
@@ -10,6 +11,8 @@ const global = {
   open: 'เปิด',
   confirm: 'ยืนยัน',
   cancel: 'ยกเลิก',
+  ok: 'ตกลง',
+  notice: 'แจ้งเตือน',
   back: 'กลับ',
   close: 'ปิด',
   deleted: 'ลบ',
@@ -30,6 +33,7 @@ const global = {
   noMore: 'ไม่มีข้อมูลเพิ่มเติม',
   loadFailedRetry: 'โหลดไม่สำเร็จ แตะเพื่อลองอีกครั้ง',
   retry: 'ลองอีกครั้ง',
+  retryFailed: 'ดำเนินการไม่สำเร็จ โปรดลองอีกครั้ง',
   pageError: 'หน้านี้เกิดข้อผิดพลาด',
   pageLoadFailed: 'โหลดหน้านี้ไม่สำเร็จ โปรดตรวจสอบเครือข่ายแล้วลองอีกครั้ง',
   webpage: 'หน้าเว็บ',
@@ -40,6 +44,12 @@ const global = {
   location_error: 'ระบุตำแหน่งผิดพลาด',
   copySuccess: 'คัดลอกสำเร็จ',
   copy: 'คัดลอก',
+  imageTakePhoto: 'ถ่ายภาพ',
+  imageFromAlbum: 'เลือกจากคลังรูปภาพ',
+  imagePermissionNeeded: 'โปรดอนุญาตให้เข้าถึงกล้องหรือคลังรูปภาพเพื่อเลือกรูป',
+  previousImage: 'รูปก่อนหน้า',
+  nextImage: 'รูปถัดไป',
+  notAvailable: 'ไม่ระบุ',
   networkError: 'อินเทอร์เฟซ API ผิดพลาด',
   notification: {
     permission_request_title: 'ขออนุญาตการแจ้งเตือน',
@@ -51,6 +61,7 @@ const global = {
     permission_required_title: 'ต้องใช้สิทธิ์การแจ้งเตือน',
     permission_required_message:
       'เพื่อแจ้งสถานะคำสั่งซื้อ ข้อความบริการ และข้อมูลสำคัญอื่น ๆ ถึงคุณได้ทันเวลา โปรดเปิดสิทธิ์การแจ้งเตือนในการตั้งค่า',
+    permission_denied_message: 'การแจ้งเตือนปิดอยู่ คุณอาจพลาดข้อความเกี่ยวกับคำสั่งซื้อ',
     permission_settings_later: 'ตั้งค่าภายหลัง',
     permission_go_settings: 'ไปที่การตั้งค่า',
     permission_system_settings_hint: 'โปรดค้นหา KIVO泰 ในการตั้งค่าระบบ แล้วเปิดสิทธิ์การแจ้งเตือน',

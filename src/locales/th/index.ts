@@ -14,7 +14,6 @@ import feedback from './feedback';
 import customerService from './customerService';
 import request from './request';
 
-// No top-level confirm and cancel here: they show in Chinese.
 const table = {
   global,
   payment,
@@ -28,6 +27,8 @@ const table = {
   order,
   mine,
   feedback,
+  confirm: 'ยืนยัน',
+  cancel: 'ยกเลิก',
   customerService,
   request,
 } satisfies TranslationTree;

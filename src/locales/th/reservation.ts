@@ -10,6 +10,7 @@ const reservation = {
   busy: 'กำลังให้บริการ',
   served: 'ให้บริการแล้ว',
   orders: 'ครั้ง',
+  servedOrders: 'ให้บริการแล้ว {{count}} ครั้ง',
   availabilityText: 'เปิดให้จอง',
   timeText: 'เวลาที่จองได้',
   bookButton: 'จอง',
@@ -17,6 +18,7 @@ const reservation = {
   morePhotos: 'รูปภาพเพิ่มเติม',
   earliestTime: 'ว่างเร็วที่สุด',
   timeLabel: 'เวลา',
+  earliestTimeValue: '{{time}} น.',
   statusAvailable: 'พร้อมให้บริการ',
   statusInService: 'กำลังให้บริการ',
   statusResting: 'พักผ่อน',
@@ -24,8 +26,10 @@ const reservation = {
   serviceModal: {
     selectServices: 'เลือกบริการ',
     workExperience: 'ประสบการณ์',
+    chosenCount: 'มีผู้เลือก {{count}} คน',
     peopleChosen: 'คนเลือก',
     minutes: 'นาที',
+    perDuration: '/ {{count}} นาที',
     submitOrder: 'ส่งคำสั่งซื้อ',
     loading: 'กำลังโหลด...',
   },
@@ -49,6 +53,7 @@ const reservation = {
     viewComments: 'ดูรีวิว',
     workExperience: 'ประสบการณ์',
     years: 'ปี',
+    experienceYears: 'ประสบการณ์ {{years}} ปี',
   },
   technicianDetail: {
     loading: 'กำลังโหลด...',
@@ -63,6 +68,8 @@ const reservation = {
     bookNow: 'จองเลย',
     bookSuccess: 'จองนักบำบัด {{name}} แล้ว',
     noData: 'ไม่พบข้อมูลนักบำบัด',
+    loadFailed: 'โหลดไม่สำเร็จ',
+    missingId: 'ไม่ได้ระบุนักบำบัด',
     title: 'รายละเอียดนักบำบัด',
   },
 } satisfies TranslationTree;

@@ -4,11 +4,12 @@ import menu from './menu';
 import privacy from './privacy';
 
 // What the first page, the tab bar and the consent dialog show: loaded before the first draw.
-// No top-level confirm and cancel here: they show in Chinese.
 const start = {
   productIntroduction,
   menu,
   privacy,
+  confirm: 'ยืนยัน',
+  cancel: 'ยกเลิก',
 } satisfies TranslationTree;
 
 export default start;

@@ -10,6 +10,7 @@ const reservation = {
   busy: '服务中',
   served: '已服务',
   orders: '单',
+  servedOrders: '已服务 {{count}} 单',
   availabilityText: '可预约',
   timeText: '可约时间',
   bookButton: '预约',
@@ -17,6 +18,7 @@ const reservation = {
   morePhotos: '更多照片',
   earliestTime: '最早可约',
   timeLabel: '时间',
+  earliestTimeValue: '时间{{time}}',
   statusAvailable: '可服务',
   statusInService: '服务中',
   statusResting: '休息中',
@@ -24,8 +26,10 @@ const reservation = {
   serviceModal: {
     selectServices: '选择服务',
     workExperience: '从业',
+    chosenCount: '{{count}}人选择',
     peopleChosen: '人选择',
     minutes: '分钟',
+    perDuration: '/ {{count}} 分钟',
     submitOrder: '提交订单',
     loading: '加载中...',
   },
@@ -48,6 +52,7 @@ const reservation = {
     viewComments: '查看评价',
     workExperience: '从业',
     years: '年',
+    experienceYears: '从业 {{years}}年',
   },
   technicianDetail: {
     loading: '加载中...',
@@ -62,6 +67,8 @@ const reservation = {
     bookNow: '立即预约',
     bookSuccess: '预约技师 {{name}}',
     noData: '未找到技师信息',
+    loadFailed: '加载失败',
+    missingId: '缺少技师ID',
     title: '技师详情',
   },
 } satisfies TranslationTree;

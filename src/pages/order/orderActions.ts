@@ -11,7 +11,10 @@ const ORDER_ACTIONS = {
   cancel: {
     titleKey: 'order.cancellation',
     contentKey: 'order.detail.confirmCancelOrder',
-    loadingKey: 'order.cancellation',
+    // The answers name what they do: a bare "Cancel" beside "OK" would not tell which one cancels the order.
+    dismissKey: 'order.detail.keepOrder',
+    confirmKey: 'order.detail.cancelOrderButton',
+    loadingKey: 'order.detail.cancellingOrder',
     doneKey: 'order.CanceledS',
     failureLog: '取消订单失败',
     failureTags: ['order', 'cancel', 'error'],
@@ -19,8 +22,10 @@ const ORDER_ACTIONS = {
   delete: {
     titleKey: 'global.deleted',
     contentKey: 'order.detail.confirmDeleteOrder',
-    loadingKey: 'global.deleted',
-    doneKey: 'global.deleted',
+    dismissKey: 'order.detail.keepDeletedOrder',
+    confirmKey: 'order.detail.deleteOrderButton',
+    loadingKey: 'order.detail.deletingOrder',
+    doneKey: 'order.detail.orderDeleted',
     failureLog: '删除订单失败',
     failureTags: ['order', 'delete', 'error'],
   },
@@ -28,8 +33,16 @@ const ORDER_ACTIONS = {
 
 /** Asks the customer to confirm; true on confirm. */
 export async function confirmOrderAction(kind: orderActionKind): Promise<boolean> {
-  const { titleKey, contentKey } = ORDER_ACTIONS[kind];
-  return (await showModal({ title: t(titleKey), content: t(contentKey), confirmColor: THEME.accent, closeOnBackdrop: true })).confirm;
+  const { titleKey, contentKey, dismissKey, confirmKey } = ORDER_ACTIONS[kind];
+  const answer = await showModal({
+    title: t(titleKey),
+    content: t(contentKey),
+    cancelText: t(dismissKey),
+    confirmText: t(confirmKey),
+    confirmColor: THEME.accent,
+    closeOnBackdrop: true,
+  });
+  return answer.confirm;
 }
 
 /** Writes a failed request of the action to the log. */

@@ -47,8 +47,6 @@ export default function ProjectListScreen() {
             project={item}
             onPress={navigateToDetail}
             buttonText={t('project.select')}
-            preorderedText={t('project.Preordered')}
-            minuteText={t('project.minute')}
           />
         )}
       />

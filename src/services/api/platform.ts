@@ -2,6 +2,7 @@ import { hideLoading, navigateTo, showLoading, showModal, showToast, storage } f
 import { debugConsole } from '../../platform/console';
 import { deviceInfo } from '../../platform/device';
 import { storageAdapter } from '../../platform/storage';
+import { t } from '../../locales';
 import { LogCategory, logger } from '../logger';
 
 // The one object through which the request client reaches storage, toasts, dialogs,
@@ -87,7 +88,7 @@ export function setNavigateToHandler(handler: ((url: string) => void) | null): v
   navigateToHandler = handler;
 }
 
-function systemAlert(title: string, content: string, showCancel: boolean, cancelText = '取消', confirmText = '确定') {
+function systemAlert(title: string, content: string, showCancel: boolean, cancelText = t('global.cancel'), confirmText = t('global.ok')) {
   return showModal({ title, content, showCancel, cancelText, confirmText });
 }
 
@@ -126,7 +127,7 @@ export const directApiPlatform: ApiPlatform = {
   },
   modal: {
     show({ title, content, cancelText, confirmText }) {
-      return systemAlert(title, content, true, cancelText || '取消', confirmText || '确定');
+      return systemAlert(title, content, true, cancelText || t('global.cancel'), confirmText || t('global.ok'));
     },
   },
   navigator: {

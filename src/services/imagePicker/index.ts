@@ -138,9 +138,9 @@ export const checkStoragePermission = (): Promise<boolean> => checkPermission(ST
 export const requestCameraPermission = (): Promise<boolean> => requestPermission(CAMERA);
 export const requestStoragePermission = (): Promise<boolean> => requestPermission(STORAGE);
 
-const SOURCE_CHOICES: { label: string; source: ImageSource }[] = [
-  { label: '拍摄', source: 'camera' },
-  { label: '从手机相册选择', source: 'album' },
+const SOURCE_CHOICES: { labelKey: string; source: ImageSource }[] = [
+  { labelKey: 'global.imageTakePhoto', source: 'camera' },
+  { labelKey: 'global.imageFromAlbum', source: 'album' },
 ];
 
 // The picker offers a choice when both sources are wanted; a dismissed choice fails like a cancelled pick.
@@ -148,7 +148,7 @@ async function openPicker(count: number, sizeType: string[], sourceType: ImageSo
   const offered = SOURCE_CHOICES.filter((c) => sourceType.includes(c.source));
   let source: ImageSource = offered[0]?.source ?? 'album';
   if (offered.length > 1) {
-    const { tapIndex } = await showActionSheet({ itemList: offered.map((c) => c.label) });
+    const { tapIndex } = await showActionSheet({ itemList: offered.map((c) => t(c.labelKey)) });
     source = offered[tapIndex].source;
   }
   return imagePicker().pick({ count, sizeType, source });
@@ -185,7 +185,7 @@ export async function chooseImageWithPermission(options: ChooseImageOptions = {}
       if (!wantsCamera) return null;
     }
     if (wantsCamera && wantsAlbum && cameraRefused && albumRefused) {
-      void showToast({ title: '需要相机或相册权限才能选择图片', icon: 'none', duration: 1500 });
+      void showToast({ title: t('global.imagePermissionNeeded'), icon: 'none', duration: 1500 });
       return null;
     }
 

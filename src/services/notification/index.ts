@@ -70,7 +70,6 @@ export function showPermissionExplanation(): void {
     confirmColor: THEME.accent,
   }).then(({ confirm }) => {
     if (confirm) return links().openSettings();
-    // No table holds this key, so the toast shows the key itself.
     return showToast({ title: t('global.notification.permission_denied_message'), icon: 'none', duration: 1500 });
   }).catch(() => {});
 }

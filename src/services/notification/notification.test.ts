@@ -110,7 +110,7 @@ describe('iOS', () => {
 });
 
 describe('showPermissionExplanation', () => {
-  it('confirm opens the settings page; cancel shows the key of the untranslated toast', async () => {
+  it('confirm opens the settings page; cancel says what the refusal means', async () => {
     showPermissionExplanation();
     const [dialog] = modalStore.get();
     expect(dialog).toMatchObject({ title: '需要通知权限', confirmText: '去设置', confirmColor: '#baaa6f' });
@@ -120,7 +120,7 @@ describe('showPermissionExplanation', () => {
 
     showPermissionExplanation();
     answerModal(modalStore.get()[0].id, false);
-    await vi.waitFor(() => expect(slotStore.get()).toMatchObject({ kind: 'toast', title: 'global.notification.permission_denied_message' }));
+    await vi.waitFor(() => expect(slotStore.get()).toMatchObject({ kind: 'toast', title: '未开启通知权限，您可能会错过订单消息' }));
   });
 });
 

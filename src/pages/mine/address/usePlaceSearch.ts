@@ -9,7 +9,6 @@ import { useEventCallback } from '../../../hooks/useEventCallback';
 import { logger } from '../../../services/logger';
 import type { placeResult } from '../../../services/replies/places';
 
-const FAILED_TEXT = '搜索失败';
 const NO_RESULTS: placeResult[] = [];
 
 export type PlaceSearchState = {
@@ -50,10 +49,10 @@ export function usePlaceSearch({ logFailures }: { logFailures: boolean }): Place
   useEffect(() => {
     if (status === 'success' && !isPlaceholderData && data.kind === 'refused') {
       if (logFailures) logger.error('搜索请求失败:', data.info || '未知错误');
-      void showToast({ title: data.info || FAILED_TEXT, icon: 'none', duration: 1500 });
+      void showToast({ title: data.info || t('global.search_failed'), icon: 'none', duration: 1500 });
     } else if (status === 'error') {
       if (logFailures) logger.error('搜索地址失败:API ERROR', search.error);
-      void showToast({ title: t('global.search_failed') || FAILED_TEXT, icon: 'none', duration: 1500 });
+      void showToast({ title: t('global.search_failed'), icon: 'none', duration: 1500 });
     }
     // Only a new answer or a new failure reports.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -12,11 +12,11 @@ const page = () => pageOf(CHANGE_PWD);
 
 let backend: ReturnType<typeof startBackend>;
 
-async function openForm() {
+async function openForm(save = '保存') {
   storeOf({ country: 'TH', autograph: backend.token(), userInfo: DEMO_RECORD });
   await openPage(SETTING);
   await act(async () => navigateTo({ url: CHANGE_PWD }));
-  await vi.waitFor(() => page().getByRole('button', { name: '保存' }), PAGE_LOAD_WAIT);
+  await vi.waitFor(() => page().getByRole('button', { name: save }), PAGE_LOAD_WAIT);
 }
 
 function fill(oldPassword: string, newPassword: string, confirmPassword: string) {
@@ -28,8 +28,7 @@ function fill(oldPassword: string, newPassword: string, confirmPassword: string)
 
 beforeEach(async () => {
   backend = startBackend();
-  // The page's keys exist only in the Chinese table: it reads the same in every language.
-  await i18n.changeLanguage('en');
+  await i18n.changeLanguage('zh');
 });
 
 afterEach(() => vi.useRealTimers());
@@ -45,6 +44,15 @@ describe('ChangePasswordScreen', () => {
     await openForm();
     fill(oldPassword, newPassword, confirmPassword);
     expect(toast()).toMatchObject({ title: text });
+    expect(backend.bodiesOf(API)).toEqual([]);
+  });
+
+  it('reads in English for an English customer', async () => {
+    await i18n.changeLanguage('en');
+    await openForm('Save');
+    expect(page().getByLabelText('Current password')).toBeInTheDocument();
+    fireEvent.click(page().getByRole('button', { name: 'Save' }));
+    expect(toast()).toMatchObject({ title: 'Please enter your current password' });
     expect(backend.bodiesOf(API)).toEqual([]);
   });
 

@@ -39,9 +39,9 @@ export default function ChangePasswordScreen() {
         ))}
       </div>
       <div className={styles.tips}>
-        <div>• 密码长度至少6位</div>
-        <div>• 建议使用字母、数字、符号的组合</div>
-        <div>• 定期更换密码，保护账户安全</div>
+        <div>• {t('mine.setting.password_tip_length')}</div>
+        <div>• {t('mine.setting.password_tip_mix')}</div>
+        <div>• {t('mine.setting.password_tip_change')}</div>
       </div>
       <SubmitButton variant="primary" size="large" isSubmitting={form.isSubmitting} disabled={isDone} onClick={save}>
         {t('mine.setting.save_password')}

@@ -23,7 +23,7 @@ export default function SettingsPage() {
         <span className={styles.summaryText}>
           <span className={styles.name}>{name}</span>
           <span className={styles.registered}>{`${t('mine.setting.registrationTime')}: ${formatDate(record.create_time)}`}</span>
-          <span className={styles.hint}>点击修改个人信息</span>
+          <span className={styles.hint}>{t('mine.setting.edit_profile_hint')}</span>
         </span>
       </button>
       <div className={styles.card}>

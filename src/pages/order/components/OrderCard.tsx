@@ -48,7 +48,7 @@ export function OrderGoodsItem({
       <div className={styles.goodsText}>
         <span className={styles.goodsName}>{String(formatString(goods.goods_name) ?? '')}</span>
         <span className={styles.coach}>
-          {t('project.technicianName')}: {coachName || 'N/A'}
+          {t('project.technicianName')}: {coachName || t('global.notAvailable')}
         </span>
         <span className={styles.time}>
           {t('order.time')}: {startTime ?? ''}

@@ -130,7 +130,7 @@ describe('ReviewPage', () => {
     await open('');
     write('好');
     fireEvent.click(view().getByRole('button', { name: '提交' }));
-    await vi.waitFor(() => expect(alerts()).toContainEqual(['Submission Failed', 'An error occurred, please try again.']));
+    await vi.waitFor(() => expect(alerts()).toContainEqual(['提交失败', '出错了，请重试。']));
     expect(backend.bodiesOf(ADD)[0]).toMatchObject({ order_id: 0, service_star: [] });
     expect(view().getByTestId('review-text')).toHaveValue('好');
   });
@@ -158,13 +158,13 @@ describe('ReviewPage', () => {
     expect(view().getByTestId('review-photos-add')).toHaveTextContent('0/2');
   });
 
-  it('words the fourth and fifth star alike in English', async () => {
+  it('words the fourth and fifth star apart in English', async () => {
     await open('?id=9008', 'en');
     const overall = within(view().getByRole('radiogroup', { name: 'Overall Evaluation' }));
     fireEvent.click(overall.getByRole('radio', { name: '4/5' }));
     expect(view().getByTestId('rating-word')).toHaveTextContent('very satisfied');
     fireEvent.click(overall.getByRole('radio', { name: '5/5' }));
-    expect(view().getByTestId('rating-word')).toHaveTextContent('very satisfied');
+    expect(view().getByTestId('rating-word')).toHaveTextContent('extremely satisfied');
     await i18n.changeLanguage('zh');
   });
 });

@@ -61,7 +61,7 @@ export function ReviewPage() {
             error={form.errors.text}
             testId="review-text"
           />
-          <div className={styles.counter}>{`${t('order.evaluates.entered')}${values.text.length}/${MAX_REVIEW_LENGTH}`}</div>
+          <div className={styles.counter}>{t('order.evaluates.enteredCount', { count: values.text.length, max: MAX_REVIEW_LENGTH })}</div>
           <ImageGrid
             items={values.photos.map((url, index) => ({ key: `${url}-${index}`, url }))}
             max={MAX_REVIEW_PHOTOS}

@@ -3,11 +3,10 @@ import { useChange } from '../../../hooks/resources/change';
 import { cancelOrderChange, deleteOrderChange } from '../../../hooks/resources/orders';
 import type { PagedListState } from '../../../hooks/usePagedList';
 import { useTapLock } from '../../../hooks/useTapLock';
+import { t } from '../../../locales';
 import type { order } from '../../../types';
 import { confirmOrderAction, logOrderActionFailure, runOrderAction } from '../orderActions';
 import { useRePayment } from '../payment';
-
-const NO_CHECKOUT_TEXT = '未能获取支付页面链接';
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
@@ -20,7 +19,7 @@ export function useOrderActions(list: PagedListState<order>, reloadQuietly: () =
   const runLocked = useTapLock(0);
   const cancel = useChange(cancelOrderChange);
   const remove = useChange(deleteOrderChange);
-  const { payAgain, isRepaying, isRunning: isPaying } = useRePayment(runLocked, () => NO_CHECKOUT_TEXT);
+  const { payAgain, isRepaying, isRunning: isPaying } = useRePayment(runLocked, () => t('order.place.noCheckoutPage'));
   const [orderToPay, setOrderToPay] = useState<order | null>(null);
   const isBusy = cancel.isRunning || remove.isRunning || isPaying;
 

@@ -21,9 +21,6 @@ const CONTENT_TABS: { key: DetailTab; labelKey: string }[] = [
   { key: 'info', labelKey: 'project.detail.language8' },
 ];
 
-/** Fixed text, the same in every language. */
-const NO_TECHNICIANS = '暂无可用技师';
-
 function LoadingView({ label }: { label: string }) {
   return (
     <div className={styles.loading} role="status">
@@ -44,7 +41,7 @@ export default function ServiceDetail() {
   const [activeTab, setActiveTab] = useState<DetailTab>('technician');
 
   useEffect(() => {
-    void setNavigationBarTitle({ title: t('project.detail.title') });
+    void setNavigationBarTitle({ titleKey: 'project.detail.title' });
   }, [t, i18n.language]);
 
   useEffect(() => {
@@ -76,14 +73,8 @@ export default function ServiceDetail() {
         <div className={styles.priceRow}>
           <span className={styles.initPrice}>฿{productData.init_price}</span>
           <span className={styles.price}>฿{productData.price}</span>
-          <span className={styles.duration}>
-            /{productData.time_long}
-            {t('project.detail.language1')}
-          </span>
-          <span className={styles.sales}>
-            {productData.total_sale}
-            {t('project.detail.language2')}
-          </span>
+          <span className={styles.duration}>{t('project.detail.perDuration', { count: productData.time_long })}</span>
+          <span className={styles.sales}>{t('project.detail.chosenCount', { count: productData.total_sale })}</span>
         </div>
       </div>
       <div className={styles.tabs}>
@@ -105,7 +96,7 @@ export default function ServiceDetail() {
               threshold={0.1}
               pullToRefresh
               keyOf={(coach) => String(coach.id)}
-              emptyView={<p className={styles.empty}>{NO_TECHNICIANS}</p>}
+              emptyView={<p className={styles.empty}>{t('project.detail.noTechnicians')}</p>}
               renderItem={(coach) => (
                 <TechnicianCard coach={coach} isSelected={selectedCoach !== null && coach.id === selectedCoach.id} onSelect={handleSelectCoach} />
               )}

@@ -45,7 +45,7 @@ describe('the service sheet', () => {
 
   it.each([
     ['zh', '从业 3年'],
-    ['en', 'Experience 3 years'],
+    ['en', '3 years of experience'],
     ['th', 'ประสบการณ์ 3 ปี'],
   ])('shows the years of experience in %s as "%s"', async (language, text) => {
     vi.spyOn(technicianApi, 'serviceList').mockResolvedValue({ current_page: 1, last_page: 1, data: [] } as never);

@@ -43,16 +43,11 @@ function ServiceRow({
       <img className={styles.serviceCover} src={item.cover} alt="" loading="lazy" />
       <div className={styles.serviceInfo}>
         <div className={styles.serviceTitle}>{titleText(item.title)}</div>
-        <div className={styles.serviceSale}>
-          {item.total_sale}
-          {t('reservation.serviceModal.peopleChosen')}
-        </div>
+        <div className={styles.serviceSale}>{t('reservation.serviceModal.chosenCount', { count: item.total_sale })}</div>
         <div className={styles.servicePrice}>
           <span className={styles.initPrice}>฿{item.init_price}</span>
           <span className={styles.price}>฿{item.price}</span>
-          <span className={styles.duration}>
-            / {item.time_long} {t('reservation.serviceModal.minutes')}
-          </span>
+          <span className={styles.duration}>{t('reservation.serviceModal.perDuration', { count: item.time_long })}</span>
         </div>
       </div>
       <div className={styles.quantity}>

@@ -90,9 +90,7 @@ function TechnicianCardView({
             </div>
             <div className={styles.figures}>
               <span className={styles.star}>★{tech.star}</span>
-              <span>
-                {t('reservation.served')} {tech.order_num} {t('reservation.orders')}
-              </span>
+              <span>{t('reservation.servedOrders', { count: tech.order_num })}</span>
               <span>{tech.distance}</span>
             </div>
           </div>
@@ -133,10 +131,7 @@ function TechnicianCardView({
         {tech.near_time ? (
           <div className={styles.timeBox} data-testid="near-time">
             <div className={styles.timeHeader}>{t('reservation.earliestTime')}</div>
-            <div className={styles.timeValue}>
-              {t('reservation.timeLabel')}
-              {tech.near_time}
-            </div>
+            <div className={styles.timeValue}>{t('reservation.earliestTimeValue', { time: tech.near_time })}</div>
           </div>
         ) : null}
         <CustomButton variant="primary" size="small" style={{ opacity: dimBook ? 0.5 : 1 }} onClick={book}>

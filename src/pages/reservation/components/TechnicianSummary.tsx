@@ -11,18 +11,12 @@ export type TechnicianSummaryProps = {
   children?: ReactNode;
 };
 
-const EXPERIENCE_KEY = { service: 'reservation.serviceModal.workExperience', comment: 'reservation.comments.workExperience' } as const;
-
 /** The technician row at the top of the service and comment sheets. */
 export function TechnicianSummary({ technician: tech, variant, children }: TechnicianSummaryProps) {
-  const { t, i18n } = useTranslation();
-  // "从业 3年", but "Experience 3 years": only Chinese writes the unit right after the number.
-  const unitGap = (i18n.language ?? 'zh').startsWith('zh') ? '' : ' ';
+  const { t } = useTranslation();
   const experience = (
     <span className={styles.techExperience} data-testid="technician-experience">
-      {t(EXPERIENCE_KEY[variant])} {tech.work_time}
-      {unitGap}
-      {t('units.years')}
+      {t('reservation.comments.experienceYears', { years: tech.work_time, count: Number(tech.work_time) })}
     </span>
   );
   return (

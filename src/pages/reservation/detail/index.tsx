@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import defaultAvatar from '../../../assets/mine/default-avatar.png';
 import { ImagePreview } from '../../../components/image-preview';
 import { setNavigationBarTitle, useLoad } from '../../../framework';
-import { t as translate } from '../../../locales';
 import { debugConsole } from '../../../platform/console';
 import { BasicInfoSection } from './components/BasicInfoSection';
 import styles from './components/Detail.module.css';
@@ -32,7 +31,7 @@ export default function TechnicianDetail() {
       // Both callers pass an id; without one there is nothing to load.
       setHasNoId(true);
     }
-    setNavigationBarTitle({ title: translate('reservation.technicianDetail.title') }).catch(() => {});
+    setNavigationBarTitle({ titleKey: 'reservation.technicianDetail.title' }).catch(() => {});
   });
 
   const handleViewPhoto = (images: string[], index: number) => setPreview({ visible: true, index, images });
@@ -42,7 +41,7 @@ export default function TechnicianDetail() {
   if (error !== null || !technicianData) {
     return (
       <div className={styles.state} role="alert">
-        {error || t('reservation.technicianDetail.noData')}
+        {t(error || 'reservation.technicianDetail.noData')}
       </div>
     );
   }

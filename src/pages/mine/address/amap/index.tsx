@@ -17,7 +17,7 @@ export function MapSelector() {
     return (
       <div className={styles.page}>
         <div className={styles.locating}>
-          <span role="progressbar" aria-label="locating">
+          <span role="progressbar" aria-label={t('mine.address.map.locating')}>
             <Spinner size={40} />
           </span>
         </div>
@@ -44,7 +44,7 @@ export function MapSelector() {
       </div>
       <div className={styles.mapArea}>
         <AmapWebView latitude={centre.latitude} longitude={centre.longitude} zoom={15} onSearchResult={setNearbyPlaces} />
-        <button type="button" className={styles.locate} aria-label="locate" onClick={locate}>
+        <button type="button" className={styles.locate} aria-label={t('global.location.getCurrentLocation')} onClick={locate}>
           <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
             <circle cx="12" cy="12" r="4" fill={THEME.textInverse} />
             <path d="M12 2v4M12 18v4M2 12h4M18 12h4" stroke={THEME.textInverse} strokeWidth="2" />

@@ -11,6 +11,8 @@ export type MapPageConfig = {
   markerIconUrl: string;
   /** Where the page posts its messages. */
   appOrigin: string;
+  /** The page's own failure lines, in the customer's language. */
+  texts: { loadFailed: string; checkNetwork: string };
 };
 
 /** JSON that can stand inside a script element: no "<" can end it early. */
@@ -124,9 +126,9 @@ const PAGE_SCRIPT = `
     var box = document.createElement('div');
     box.className = 'error';
     var line1 = document.createElement('div');
-    line1.textContent = '地图加载失败';
+    line1.textContent = config.texts.loadFailed;
     var line2 = document.createElement('div');
-    line2.textContent = '请检查网络连接';
+    line2.textContent = config.texts.checkNetwork;
     box.appendChild(line1);
     box.appendChild(line2);
     container.appendChild(box);
@@ -174,6 +176,7 @@ export function buildMapPageHtml(config: MapPageConfig): string {
     markerIconUrl: config.markerIconUrl,
     appOrigin: config.appOrigin,
     plugins: MAP_PLUGINS,
+    texts: { loadFailed: String(config.texts.loadFailed), checkNetwork: String(config.texts.checkNetwork) },
   };
   const security = scriptSafeJson({ securityJsCode: config.securityCode });
   return `<!doctype html>

@@ -59,12 +59,15 @@ describe('the inline map page', () => {
     securityCode: 'code',
     markerIconUrl: 'http://localhost:8706/icons/location-pin.svg',
     appOrigin: 'http://127.0.0.1:5173',
+    texts: { loadFailed: 'Map failed </script><b>', checkNetwork: 'Check the network' },
   });
 
   it('allows only the map service origin and cannot be broken out of by a setting', () => {
     expect(html).toContain(`script-src 'unsafe-inline' http://localhost:8706; connect-src http://localhost:8706`);
     expect(html).toContain("default-src 'none'");
     expect(html).not.toContain('</script><script>alert(1)');
+    // Its failure lines are data too: a translated text cannot end the script early.
+    expect(html).not.toContain('Map failed </script>');
     expect(html).toContain('_AMapSecurityConfig = {"securityJsCode":"code"}');
   });
 });

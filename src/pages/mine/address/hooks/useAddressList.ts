@@ -43,7 +43,7 @@ export function useAddressList() {
   });
   useDidShow(() => {
     setupStatusBar();
-    void setNavigationBarTitle({ title: t('mine.address.title') }).catch(() => {});
+    void setNavigationBarTitle({ titleKey: 'mine.address.title' }).catch(() => {});
     void list.refresh();
   });
 
@@ -59,12 +59,12 @@ export function useAddressList() {
     const answer = await showModal({
       title: t('global.confirm'),
       content: t('mine.address.deleteConfirm'),
-      cancelText: '取消',
-      confirmText: '确定',
+      cancelText: t('global.cancel'),
+      confirmText: t('global.ok'),
       confirmColor: THEME.accent,
     });
     if (!answer.confirm) return;
-    void showLoading({ title: '删除中' });
+    void showLoading({ title: t('mine.address.deleting') });
     try {
       if (await remove.run(id)) void list.refresh();
     } catch {

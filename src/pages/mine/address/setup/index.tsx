@@ -71,7 +71,7 @@ export function AddAddressPage() {
         <div className={styles.row}>
           <div className={styles.placeHead}>
             <span className={styles.label}>{t('mine.address.selectRegion')}</span>
-            <button type="button" className={styles.mapButton} aria-label="map" onClick={() => void openPage(routes.mineAddressAmap())}>
+            <button type="button" className={styles.mapButton} aria-label={t('mine.address.map.selectAddress')} onClick={() => void openPage(routes.mineAddressAmap())}>
               📍
             </button>
           </div>

@@ -1,4 +1,5 @@
 import type { FieldCheck } from '../../../../components/form/checks';
+import { t } from '../../../../locales';
 import type { changeUserInfoParams } from '../../../../services/endpoints/params';
 import type { userInfo } from '../../../../types';
 import { isBlankText, trimText } from '../../../../utils/text';
@@ -27,7 +28,7 @@ export function profileChanges(values: ProfileValues, loaded: ProfileValues): ch
 export function profileChecks(values: ProfileValues): FieldCheck<ProfileValues>[] {
   const nickName = trimText(values.nickName);
   return [
-    ['nickName', isBlankText(nickName), '请输入昵称'],
-    ['nickName', nickName.length > MAX_NAME, '昵称长度不能超过20个字符'],
+    ['nickName', isBlankText(nickName), t('mine.profile.nicknameRequired')],
+    ['nickName', nickName.length > MAX_NAME, t('mine.profile.nicknameTooLong', { max: MAX_NAME })],
   ];
 }

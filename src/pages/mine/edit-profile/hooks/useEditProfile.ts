@@ -6,6 +6,7 @@ import { hideLoading, showLoading, showToast, useLoad } from '../../../../framew
 import { useChange } from '../../../../hooks/resources/change';
 import { changeProfileChange, useCustomerRecord } from '../../../../hooks/resources/customer';
 import { useTapLock } from '../../../../hooks/useTapLock';
+import { t } from '../../../../locales';
 import { debugConsole } from '../../../../platform/console';
 import { uploadPicture } from '../../../../services/replies/uploads';
 import { chooseImageWithPermission } from '../../../../services/imagePicker';
@@ -30,11 +31,11 @@ export function useEditProfile() {
       try {
         await change.run(profileChanges(values, loaded));
       } catch (error) {
-        reportSaveFailure('修改用户信息失败:', error, '修改失败');
+        reportSaveFailure('修改用户信息失败:', error, t('mine.profile.saveFailed'));
         throw error;
       }
       setDone(true);
-      finishSave('修改成功');
+      finishSave(t('mine.profile.saved'));
     },
   });
   const { setValue } = form;
@@ -56,17 +57,17 @@ export function useEditProfile() {
     const picked = await chooseImageWithPermission({ count: 1, sizeType: ['compressed'], sourceType: ['album', 'camera'] });
     const filePath = picked?.tempFilePaths?.[0];
     if (!filePath) return;
-    void showLoading({ title: '上传中...' });
+    void showLoading({ title: t('mine.profile.uploading') });
     try {
       const path = await uploadPicture({ filePath, name: 'file' });
       if (path === '') throw new Error('upload reply without attachment_path');
       setValue('avatarUrl', path);
       hideLoading();
-      void showToast({ title: '头像上传成功', icon: 'none', duration: TOAST_DURATION.SHORT });
+      void showToast({ title: t('mine.profile.avatarUploaded'), icon: 'none', duration: TOAST_DURATION.SHORT });
     } catch (error) {
       debugConsole().error('头像上传失败:', error);
       hideLoading();
-      void showToast({ title: refusalText(error, '头像上传失败'), icon: 'none', duration: TOAST_DURATION.SHORT });
+      void showToast({ title: refusalText(error, t('mine.profile.avatarUploadFailed')), icon: 'none', duration: TOAST_DURATION.SHORT });
     }
   }
 

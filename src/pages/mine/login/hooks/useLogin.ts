@@ -1,5 +1,4 @@
 import { useRef, useState, type PointerEvent } from 'react';
-import { useTranslation } from 'react-i18next';
 import { setNavigationBarTitle, useDidShow } from '../../../../framework';
 
 export type Pane = 0 | 1;
@@ -9,12 +8,11 @@ const SWIPE_MIN_PX = 50;
 
 /** The login page: its title, and the pane a swipe or a link turns to. */
 export function useLogin() {
-  const { t } = useTranslation();
   const [current, setCurrent] = useState<Pane>(0);
   const start = useRef<{ x: number; y: number } | null>(null);
 
   useDidShow(() => {
-    void setNavigationBarTitle({ title: t('mine.login.login') }).catch(() => {});
+    void setNavigationBarTitle({ titleKey: 'mine.login.login' }).catch(() => {});
   });
 
   function onPointerDown(event: PointerEvent) {

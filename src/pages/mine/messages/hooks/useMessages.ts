@@ -9,6 +9,10 @@ import { entriesOf, hasMoreMessages, orderIdOf, type messageEntry } from '../mes
 
 const { queryKey, load: loadPage } = messagePages();
 
+// A message without content gets its default texts when drawn, not when its page arrives: a page
+// that arrives before the tables (or a switch of language) would otherwise keep the wrong words.
+const DRAWN_DEFAULTS = { defaultTitle: '', defaultContent: '' };
+
 /** The message history: twenty a page, page 1 again at every show unless a load is under way; a message opens its order. */
 export function useMessages() {
   const { t } = useTranslation();
@@ -21,7 +25,7 @@ export function useMessages() {
       if (page === 1) void showLoading({ title: t('global.loading') });
       try {
         const answer = await loadPage(page);
-        const data = entriesOf(answer.data, { defaultTitle: t('mine.messages.defaultTitle'), defaultContent: t('mine.messages.defaultContent') });
+        const data = entriesOf(answer.data, DRAWN_DEFAULTS);
         // The toolkit's list reads "more" from the page numbers; this page's rule is stricter.
         const more = hasMoreMessages(page, answer, answer.rowCount);
         return { current_page: page, last_page: more ? page + 1 : page, data };

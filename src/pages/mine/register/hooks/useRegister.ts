@@ -28,7 +28,7 @@ export function useRegister() {
   );
 
   useDidShow(() => {
-    void setNavigationBarTitle({ title: t('mine.register.register') }).catch(() => {});
+    void setNavigationBarTitle({ titleKey: 'mine.register.register' }).catch(() => {});
   });
 
   return { ...signIn, codeInput };

@@ -20,7 +20,7 @@ export function useSettings() {
 
   useDidShow(() => {
     setStatusBar();
-    void setNavigationBarTitle({ title: t('mine.setting.title') }).catch(() => {});
+    void setNavigationBarTitle({ titleKey: 'mine.setting.title' }).catch(() => {});
     void reload().then(({ data }) => {
       if (!data) debugConsole().warn('读取用户信息失败:', 'no stored record');
     });
@@ -46,6 +46,9 @@ export function useSettings() {
     const { confirm } = await showModal({
       title: t('mine.setting.account_cancellation_confirm_title'),
       content: t('mine.setting.account_cancellation_confirm_text'),
+      // Before an answer that cannot be undone, the buttons say what they do.
+      cancelText: t('mine.setting.keep_account'),
+      confirmText: t('mine.setting.confirm_account_cancellation'),
       confirmColor: THEME.accent,
     });
     if (!confirm) return;

@@ -10,7 +10,7 @@ export function CoachInfo({ order: item, t }: { order: order; t: TFunction }) {
     <div className={`${styles.card} ${styles.coach}`}>
       <img className={styles.avatar} src={coach?.work_img || undefined} alt="" />
       <span className={styles.coachName}>
-        {t('order.Service')}: {coach?.coach_name || 'N/A'}
+        {t('order.Service')}: {coach?.coach_name || t('global.notAvailable')}
       </span>
       {/* Without a technician there is no page to open. */}
       {coach && coach.id !== undefined && coach.id !== null && coach.id !== '' ? (

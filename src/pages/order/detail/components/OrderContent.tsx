@@ -15,8 +15,7 @@ export function OrderContent({ order: item, t }: { order: order; t: TFunction })
             <span className={styles.goodsName}>{String(formatString(goods.goods_name) ?? '')}</span>
             <span className={styles.price}>฿{goods.price ?? ''}</span>
             <span className={styles.muted}>
-              {t('order.detail.duration')}: {goods.time_long ?? ''}
-              {t('project.minute')}
+              {t('order.detail.duration')}: {t('project.minutesCount', { count: goods.time_long ?? '' })}
             </span>
           </div>
           <span className={styles.muted}>x {goods.num ?? ''}</span>

@@ -197,8 +197,7 @@ describe('sending', () => {
       await result.current.sendMessage('blob:local/1', { isImage: true });
     });
     expect(backend.bodiesOf(POST)).toHaveLength(0);
-    // No Thai text for this one: the Chinese shows.
-    expect(toast()?.title).toBe('图片上传失败');
+    expect(toast()?.title).toBe('อัปโหลดรูปภาพไม่สำเร็จ');
     expect(result.current.isUploading).toBe(false);
   });
 });

@@ -44,7 +44,7 @@ export function useOrderDetail(id: number, onPreview: (images: string[]) => void
   const setStatusBar = useStatusBarSetup('light-content', THEME.accent);
 
   useEffect(() => {
-    void setNavigationBarTitle({ title: t('order.detail.name') }).catch(() => {});
+    void setNavigationBarTitle({ titleKey: 'order.detail.name' }).catch(() => {});
     void setNavigationBarColor({ frontColor: THEME.textInverse, backgroundColor: THEME.accent }).catch(() => {});
   }, [t, i18n.language]);
 

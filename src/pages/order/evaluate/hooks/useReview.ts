@@ -6,6 +6,7 @@ import { TOAST_DURATION, routes } from '../../../../constants';
 import { goBack, hideLoading, openTab, setNavigationBarTitle, showLoading, showModal, showToast } from '../../../../framework';
 import { useChange, useQueryFailure, useServerQuery } from '../../../../hooks/resources/change';
 import { orderQuery, reviewLabelsQuery, reviewOrderChange, uploadReviewPhotosChange } from '../../../../hooks/resources/orders';
+import { t as translate } from '../../../../locales';
 import { LogCategory, logger } from '../../../../services/logger';
 import { chooseImageWithPermission } from '../../../../services/imagePicker';
 import { isBlankText } from '../../../../utils/text';
@@ -20,7 +21,7 @@ function failureText(error: unknown): string {
   const e = error as { error?: unknown; message?: unknown } | null;
   if (typeof e?.error === 'string' && e.error !== '') return e.error;
   if (typeof e?.message === 'string' && e.message !== '') return e.message;
-  return '请稍后重试';
+  return translate('order.evaluates.tryLater');
 }
 
 const INITIAL: ReviewValues = { star: 3, services: [], text: '', photos: [], labels: [] };
@@ -41,12 +42,12 @@ export function useReview(orderId: string | undefined) {
   const upload = useChange(uploadReviewPhotosChange);
 
   useEffect(() => {
-    void setNavigationBarTitle({ title: t('order.evaluate') }).catch(() => {});
+    void setNavigationBarTitle({ titleKey: 'order.evaluate' }).catch(() => {});
   }, [t, i18n.language]);
 
   useQueryFailure(labels, (error) => {
     logger.error('获取评价标签失败', error, { category: LogCategory.API, tags: ['order', 'evaluate', 'labels', 'error'] });
-    alert('Error', 'Failed to fetch labels.');
+    alert(t('order.evaluates.labelsFailed'), t('order.evaluates.labelsFailedMessage'));
   });
 
   const { run: sendReview } = review;
@@ -59,7 +60,7 @@ export function useReview(orderId: string | undefined) {
         isTaken = await sendReview(reviewBody(orderId, values));
       } catch (error) {
         logger.error('提交评价失败', error, { category: LogCategory.API, tags: ['order', 'evaluate', 'submit', 'error'] });
-        alert('Submission Failed', 'An error occurred, please try again.');
+        alert(t('order.evaluates.submitFailed'), t('order.evaluates.submitFailedMessage'));
         throw error;
       }
       if (!isTaken) return;

@@ -34,7 +34,7 @@ export function useFeedbackForm(orderNumber: string) {
   const resetForm = useRef(() => {});
 
   useDidShow(() => {
-    void setNavigationBarTitle({ title: t('feedback.title') }).catch(() => {});
+    void setNavigationBarTitle({ titleKey: 'feedback.title' }).catch(() => {});
   });
 
   const { run } = send;

@@ -25,9 +25,9 @@ const STATE_TEXT: Record<Exclude<PriceState, 'priced'>, string> = {
   failed: 'order.place.fareFailed',
 };
 
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const isKnown = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** The round-trip taxi fare and how it is reckoned. */
+/** The round-trip taxi fare and how it is reckoned, as one sentence once every value of it is known. */
 export function FareInfo({ carFee, distance, distanceFree, startPrice, distancePrice, show = true, priceState = 'priced', onRetry }: Props) {
   const { t } = useTranslation();
   if (!show) return null;
@@ -41,7 +41,7 @@ export function FareInfo({ carFee, distance, distanceFree, startPrice, distanceP
           </span>
         </div>
         <div className={`${styles.fareDetail} ${styles.fareState}`} role={priceState === 'failed' ? 'alert' : undefined}>
-          <span>{t(STATE_TEXT[priceState])}</span>
+          <span data-testid="fare-detail">{t(STATE_TEXT[priceState])}</span>
           {priceState === 'failed' && onRetry && (
             <button type="button" className={styles.fareRetry} onClick={onRetry}>
               {t('global.retry')}
@@ -51,25 +51,18 @@ export function FareInfo({ carFee, distance, distanceFree, startPrice, distanceP
       </div>
     );
   }
-  const part = (n: number) => t(`order.place.fareDetail${n}`);
-  const free = isNoFreeDistance(distanceFree) ? [] : [shown(distanceFree), part(3), '，'];
-  const detail = [
-    part(1),
-    shown(distance),
-    '，',
-    part(2),
-    ...free,
-    part(4),
-    shown(startPrice),
-    part(5),
-    '。',
-    part(6),
-    '：',
-    shown(distancePrice),
-    part(5),
-    '/',
-    part(7),
-  ].join('');
+  let detail: string;
+  if (![distance, startPrice, distancePrice].every(isKnown)) {
+    // Priced, but the reply left a value out: no sentence with a blank in it.
+    detail = t('order.place.fareChecking');
+  } else {
+    const values = { distance: String(distance), start: String(startPrice), price: String(distancePrice) };
+    // Without a free distance (none sent, or 0) the sentence leaves that clause out.
+    detail =
+      isKnown(distanceFree) && !isNoFreeDistance(distanceFree)
+        ? t('order.place.fareRulesWithFree', { ...values, free: String(distanceFree) })
+        : t('order.place.fareRules', values);
+  }
   return (
     <div className={styles.card} data-testid="fare-info" data-price={priceState}>
       <div className={styles.fareTitle}>
@@ -78,7 +71,9 @@ export function FareInfo({ carFee, distance, distanceFree, startPrice, distanceP
           ฿{formatAmount(carFee)}
         </span>
       </div>
-      <div className={styles.fareDetail}>{detail}</div>
+      <div className={styles.fareDetail} data-testid="fare-detail">
+        {detail}
+      </div>
     </div>
   );
 }

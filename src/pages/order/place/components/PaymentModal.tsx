@@ -17,7 +17,6 @@ type Props = {
 };
 
 const BALANCE = 'balance';
-const NOT_ENOUGH = '余额不足';
 
 /** The online pay types of the backend, with the amount in baht and in yuan. */
 export function PaymentModal({ visible, ...dialog }: Props) {
@@ -42,7 +41,7 @@ function PaymentDialog({ totalPrice, totalPriceCny, payTypeOpen, onClose, onConf
   const decide = (option: payTypeOption) => {
     if (option.type_name === BALANCE && balance !== null && balance < totalPrice) {
       onClose();
-      void showToast({ title: NOT_ENOUGH, icon: 'none', duration: TOAST_DURATION.SHORT });
+      void showToast({ title: t('order.place.notEnoughBalance'), icon: 'none', duration: TOAST_DURATION.SHORT });
       return;
     }
     onConfirm(option.type_name);
@@ -71,11 +70,11 @@ function PaymentDialog({ totalPrice, totalPriceCny, payTypeOpen, onClose, onConf
         <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={t('order.place.onlinePayment')}>
           <h2 className={styles.title}>{t('order.place.onlinePayment')}</h2>
           <div className={styles.row}>
-            <span>{t('order.place.orderAmount')}：</span>
+            <span>{t('order.place.orderAmountLabel')}</span>
             <span className={styles.amount}>฿{formatAmount(totalPrice) || '0'}</span>
           </div>
           <div className={styles.row}>
-            <span>{t('order.place.rmb')}：</span>
+            <span>{t('order.place.rmbLabel')}</span>
             <span className={styles.amount}>≈ ¥{formatAmount(totalPriceCny) || '0'}</span>
           </div>
           <p className={styles.hint}>{t('order.place.selectPaymentMethod')}</p>
@@ -93,7 +92,9 @@ function PaymentDialog({ totalPrice, totalPriceCny, payTypeOpen, onClose, onConf
                   <span>{option.name}</span>
                   {option.type_name === BALANCE && (
                     <span className={styles.balance}>
-                      {t('order.place.availableBalance')}：{balance === null ? '' : `฿${formatAmount(balance)}`}
+                      {balance === null
+                        ? t('order.place.availableBalanceUnknown')
+                        : t('order.place.availableBalanceValue', { amount: `฿${formatAmount(balance)}` })}
                     </span>
                   )}
                 </button>

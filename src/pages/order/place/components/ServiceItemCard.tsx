@@ -27,8 +27,7 @@ export function ServiceItemCard({ service, technician, onQuantityChange, formatS
             ฿{formatAmount(service.price)}
             <span className={styles.lineMinutes}>
               {' / '}
-              {service.time_long}
-              {t('reservation.serviceModal.minutes')}
+              {t('project.minutesCount', { count: service.time_long })}
             </span>
           </div>
           <div className={styles.lineFooter}>

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import type { selectedServiceTime } from '../calendar/serviceTime';
+import { serviceTimeText, useSiteToday, type selectedServiceTime } from '../calendar/serviceTime';
 import styles from './sections.module.css';
 
 type Props = {
@@ -14,8 +14,11 @@ type Props = {
 
 /** The service-time row. */
 export function ServiceTimeTransportSelector({ selectedServiceTime, onServiceTimePress, serviceTimePlaceholder }: Props) {
-  const { t } = useTranslation();
-  const value = selectedServiceTime?.displayText || serviceTimePlaceholder || t('order.place.selectTime');
+  const { t, i18n } = useTranslation();
+  const today = useSiteToday();
+  // Drawn from the chosen day and slot, so that it follows a change of language.
+  const chosen = selectedServiceTime ? serviceTimeText(selectedServiceTime.date, selectedServiceTime.time, i18n.language, today) : '';
+  const value = chosen || serviceTimePlaceholder || t('order.place.selectTime');
   return (
     <div className={styles.card}>
       <div className={`${styles.timeRow} ${styles.touch}`} role="button" tabIndex={0} onClick={onServiceTimePress} data-testid="service-time-row">

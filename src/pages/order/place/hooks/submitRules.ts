@@ -27,8 +27,6 @@ export type OrderBody = {
   type: string;
 };
 
-const NO_TECHNICIAN = '请选择技师';
-
 const isSet = (id: number | string) => id !== '' && Number(id) !== 0;
 
 /** The first failing check's text, or null when the order can be sent. */
@@ -36,7 +34,7 @@ export function validationError(inputs: OrderSubmitInputs, t: (key: string) => s
   if (!isSet(inputs.addressInfoId)) return t('order.place.pleaseSelectAddress');
   const slot = inputs.selectedServiceTime?.time?.time_str;
   if (typeof slot !== 'string' || slot === '') return t('order.place.pleaseSelectServiceTime');
-  if (!isSet(inputs.technicianId)) return NO_TECHNICIAN;
+  if (!isSet(inputs.technicianId)) return t('order.place.pleaseSelectTechnician');
   // Nothing is ordered at a price the customer has not been shown.
   if (inputs.priceState === 'checking') return t('order.place.priceChecking');
   if (inputs.priceState !== 'priced') return t('order.place.priceCheckFailed');

@@ -4,6 +4,7 @@ import { routes } from '../../../../constants';
 import { useServerQuery } from '../../../../hooks/resources/change';
 import { startAddressQuery } from '../../../../hooks/resources/checkout';
 import { useTapLock } from '../../../../hooks/useTapLock';
+import { t } from '../../../../locales';
 import { usableAddress } from '../../../../services/replies/checkout';
 import type { addressInfo } from '../../../../types';
 
@@ -31,7 +32,7 @@ export function useAddressManagement() {
 
   // The overlay is up while the start address loads (the request client may close it sooner).
   useEffect(() => {
-    void showLoading({ title: '加载中', mask: false });
+    void showLoading({ title: t('global.loading'), mask: false });
   }, []);
   const isLoading = start.isFetching;
   useEffect(() => {

@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { openPage, setNavigationBarTitle, useDidShow } from '../../../../framework';
 import { routes } from '../../../../constants';
 import { useServerQuery } from '../../../../hooks/resources/change';
@@ -21,7 +20,6 @@ const TRANSPORT: TransportMethod = 'taxi';
  * method, the note and the submission.
  */
 export function usePlaceOrder() {
-  const { t } = useTranslation();
   const pending = useServerQuery(pendingTechnicianQuery());
   const technician = pending.data ?? null;
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethod>('contactService');
@@ -45,7 +43,7 @@ export function usePlaceOrder() {
   });
 
   useDidShow(() => {
-    void setNavigationBarTitle({ title: t('order.place.title') }).catch(() => {});
+    void setNavigationBarTitle({ titleKey: 'order.place.title' }).catch(() => {});
   });
 
   const openServiceTime = useCallback(() => {

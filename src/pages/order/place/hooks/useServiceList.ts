@@ -3,6 +3,7 @@ import { showToast } from '../../../../framework';
 import { TOAST_DURATION } from '../../../../constants';
 import { runChange } from '../../../../hooks/resources/change';
 import { addCartLineChange, removeCartLineChange } from '../../../../hooks/resources/checkout';
+import { t } from '../../../../locales';
 import { debugConsole } from '../../../../platform/console';
 import { DEFAULT_VALUES } from '../constants';
 import type { cartLine } from '../checkout';
@@ -17,7 +18,6 @@ export type QuantityAction = 'minus' | 'plus';
  */
 export type StepState = { epoch: number; running: Map<unknown, { removes: boolean }> };
 
-const STEP_FAILED = '操作失败，请重试';
 
 function sameLine(serviceId: unknown) {
   return (line: cartLine) => line.service_id === serviceId;
@@ -85,7 +85,7 @@ export function useServiceList({ technicianId }: { technicianId: number | string
           },
           (error: unknown) => {
             debugConsole().error(action === 'minus' ? '删除购物车失败:' : '添加购物车失败:', error);
-            void showToast({ title: STEP_FAILED, icon: 'none', duration: TOAST_DURATION.SHORT });
+            void showToast({ title: t('global.retryFailed'), icon: 'none', duration: TOAST_DURATION.SHORT });
           },
         )
         .finally(() => {

@@ -57,9 +57,7 @@ export function TechnicianCard({ coach, isSelected, onSelect }: TechnicianCardPr
         <div className={styles.line}>
           <img className={styles.icon} src={starIcon} alt="" />
           <span>{coach.star}</span>
-          <span>
-            {t('reservation.served')} {coach.order_num} {t('reservation.orders')}
-          </span>
+          <span>{t('reservation.servedOrders', { count: coach.order_num })}</span>
           <img className={styles.icon} src={distanceIcon} alt="" />
           <span>{coach.distance}</span>
         </div>
@@ -72,10 +70,7 @@ export function TechnicianCard({ coach, isSelected, onSelect }: TechnicianCardPr
       </div>
       <div className={styles.timeBox}>
         <span className={styles.timeHeader}>{t('reservation.earliestTime')}</span>
-        <span className={styles.timeBody}>
-          {t('reservation.timeLabel')}
-          {coach.near_time}
-        </span>
+        <span className={styles.timeBody}>{t('reservation.earliestTimeValue', { time: coach.near_time })}</span>
       </div>
       <span className={styles.mark} data-testid="selection-mark" aria-hidden>
         {isSelected ? '✓' : ''}

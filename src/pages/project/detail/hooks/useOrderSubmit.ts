@@ -10,20 +10,12 @@ import type { submitOrder, technician } from '../../../../types';
 import { NAVIGATION_DEBOUNCE_DELAY } from '../../constants';
 import { THEME } from '../../../../constants/theme';
 
-/** Fixed Chinese texts of the booking flow, the same in every interface language. */
-export const BOOKING_TEXTS = {
-  loginTitle: '提示',
-  loginContent: '请先登陆',
-  loginConfirm: '去登陆',
-  failed: '操作失败，请重试',
-} as const;
-
 /** Asks a guest to log in; once logged in from there, the booking goes on with the same technician. */
 async function offerLogin(resume: () => unknown): Promise<void> {
   const { confirm } = await showModal({
-    title: BOOKING_TEXTS.loginTitle,
-    content: BOOKING_TEXTS.loginContent,
-    confirmText: BOOKING_TEXTS.loginConfirm,
+    title: t('global.notice'),
+    content: t('project.detail.loginPrompt'),
+    confirmText: t('project.detail.goToLogin'),
     confirmColor: THEME.accent,
   });
   if (confirm) await openLoginToResume(resume).catch(() => {});
@@ -47,7 +39,7 @@ export function useOrderSubmit() {
       debugConsole().error('Failed to submit order:', error);
       setNavigating(false);
       hideLoading();
-      void showToast({ title: BOOKING_TEXTS.failed, icon: 'none', duration: 1500 });
+      void showToast({ title: t('global.retryFailed'), icon: 'none', duration: 1500 });
       return;
     }
     const pushed = navigateTo({ url: routes.orderPlace() });

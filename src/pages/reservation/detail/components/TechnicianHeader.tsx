@@ -32,7 +32,7 @@ export function TechnicianHeader({ data, onAvatarPress }: { data: technicianData
           </span>
         </div>
         <div className={styles.years} style={{ fontSize: C.FONT_SIZE.NORMAL }}>
-          {t('reservation.technicianDetail.yearsExperience', { years: data.work_time })}
+          {t('reservation.technicianDetail.yearsExperience', { years: data.work_time, count: Number(data.work_time) })}
         </div>
       </div>
     </div>

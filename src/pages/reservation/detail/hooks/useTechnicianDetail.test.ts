@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { technician } from '../../../../services/endpoints';
 import { logger } from '../../../../services/logger';
 import { introParagraphs } from '../components/BasicInfoSection';
-import { useTechnicianDetail } from './useTechnicianDetail';
+import { LOAD_FAILED_KEY, MISSING_ID_KEY, useTechnicianDetail } from './useTechnicianDetail';
 
 describe('the introduction', () => {
   it('splits the introduction at each line break', () => {
@@ -21,8 +21,8 @@ describe('useTechnicianDetail', () => {
 
   // the call's outcome → error text shown
   it.each([
-    ['a refusal by the backend (the envelope)', () => Promise.reject({ code: 400, error: 'x' }), '加载失败'],
-    ['a transport failure', () => Promise.reject(new Error('request:fail timeout')), 'request:fail timeout'],
+    ['a refusal by the backend (the envelope)', () => Promise.reject({ code: 400, error: 'x' }), LOAD_FAILED_KEY],
+    ['a transport failure, whose description is not for the customer', () => Promise.reject(new Error('request:fail timeout')), LOAD_FAILED_KEY],
     ['an answer without data', () => Promise.resolve(null), ''],
   ])('%s', async (_name, answer, text) => {
     vi.spyOn(technician, 'getCoachInfo').mockImplementation(answer as never);
@@ -37,7 +37,7 @@ describe('useTechnicianDetail', () => {
     const call = vi.spyOn(technician, 'getCoachInfo');
     const { result } = renderHook(() => useTechnicianDetail());
     await act(() => result.current.reload());
-    expect(result.current.error).toBe('缺少技师ID');
+    expect(result.current.error).toBe(MISSING_ID_KEY);
     expect(call).not.toHaveBeenCalled();
   });
 

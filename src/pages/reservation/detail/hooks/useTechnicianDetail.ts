@@ -3,18 +3,25 @@ import { technician } from '../../../../services/endpoints';
 import { LogCategory, logger } from '../../../../services/logger';
 import { normalizeTechnician, type technicianData } from './normalize';
 
-/** Shown for a refusal by the backend, which rejects with the reply envelope, not an error. */
-export const LOAD_FAILED_TEXT = '加载失败';
-export const MISSING_ID_TEXT = '缺少技师ID';
+/** The error state's text, as a translation key: the page shows it in the customer's language. */
+export const LOAD_FAILED_KEY = 'reservation.technicianDetail.loadFailed';
+export const MISSING_ID_KEY = 'reservation.technicianDetail.missingId';
 
+/**
+ * A refusal (the reply envelope) and a transport failure read "load failed"; the customer is never
+ * shown a failure's technical description. An error without a message leaves the text empty.
+ */
 export function errorText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : LOAD_FAILED_TEXT;
+  if (!(failure instanceof Error)) return LOAD_FAILED_KEY;
+  if (failure.message === '') return '';
+  return failure.message === MISSING_ID_KEY ? MISSING_ID_KEY : LOAD_FAILED_KEY;
 }
 
 /** Loads one technician's profile; only the latest load's outcome is applied. */
 export function useTechnicianDetail(technicianId?: string) {
   const [technicianData, setTechnicianData] = useState<technicianData | null>(null);
   const [loading, setLoading] = useState(true);
+  // A translation key (or the empty text), drawn by the page in the current language.
   const [error, setError] = useState<string | null>(null);
   const latestLoad = useRef(0);
   const alive = useRef(true);
@@ -33,7 +40,7 @@ export function useTechnicianDetail(technicianId?: string) {
       setError(null);
       try {
         const targetId = id || technicianId;
-        if (!targetId) throw new Error(MISSING_ID_TEXT);
+        if (!targetId) throw new Error(MISSING_ID_KEY);
         const data = normalizeTechnician(await technician.getCoachInfo({ id: targetId }));
         if (!current()) return;
         setTechnicianData(data);

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { settings } from '../../../../../settings';
 import { webViewHost } from '../../../../../platform/webview';
 import { LogCategory, logger } from '../../../../../services/logger';
@@ -20,6 +21,7 @@ const OPAQUE_ORIGIN = 'null';
 
 /** The web map: an inline page of ours in a sandboxed frame, talking to the app by messages. */
 export function AmapWebView({ latitude = 39.908823, longitude = 116.39747, zoom = 15, onSearchResult }: AmapWebViewProps) {
+  const { t } = useTranslation();
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [isCovered, setIsCovered] = useState(true);
   const [hasFailed, setHasFailed] = useState(false);
@@ -37,8 +39,9 @@ export function AmapWebView({ latitude = 39.908823, longitude = 116.39747, zoom 
         securityCode: settings.mapSecurityCode,
         markerIconUrl: settings.mapMarkerIconUrl,
         appOrigin: webViewHost().appOrigin(),
+        texts: { loadFailed: t('mine.address.map.loadFailed'), checkNetwork: t('mine.address.map.checkNetwork') },
       }),
-    [],
+    [t],
   );
 
   // A new centre makes the page anew; the new page lists the places around it once it is ready.
@@ -91,7 +94,7 @@ export function AmapWebView({ latitude = 39.908823, longitude = 116.39747, zoom 
         key={pageKey}
         ref={frame}
         className={styles.frame}
-        title="map"
+        title={t('mine.address.map.mapTitle')}
         srcDoc={html}
         sandbox="allow-scripts"
         referrerPolicy="no-referrer"
@@ -102,7 +105,7 @@ export function AmapWebView({ latitude = 39.908823, longitude = 116.39747, zoom 
       />
       {isCovered && (
         <div className={styles.cover} data-testid="map-cover">
-          <span role="progressbar" aria-label="loading map">
+          <span role="progressbar" aria-label={t('mine.address.map.loadingMap')}>
             <Spinner size={36} />
           </span>
         </div>

@@ -1,15 +1,23 @@
+import { useTranslation } from 'react-i18next';
+import { t as translate } from '../../../../../locales';
 import { settings } from '../../../../../settings';
 import { links } from '../../../../../platform/links';
 import { LogCategory, logger } from '../../../../../services/logger';
 import styles from './FallbackMap.module.css';
 
 /** The map service's marker page for a position, its query written as it stands. */
-export function markerPageUrl(longitude: number, latitude: number, host: string = settings.mapMarkerPageHost): string {
-  return `${host.replace(/\/+$/, '')}/marker?position=${longitude},${latitude}&name=当前位置`;
+export function markerPageUrl(
+  longitude: number,
+  latitude: number,
+  host: string = settings.mapMarkerPageHost,
+  name: string = translate('global.location.current_location'),
+): string {
+  return `${host.replace(/\/+$/, '')}/marker?position=${longitude},${latitude}&name=${name}`;
 }
 
 /** Stands in for the map when the web view cannot show the map page. */
 export function FallbackMap({ latitude = 39.908823, longitude = 116.39747 }: { latitude?: number; longitude?: number }) {
+  const { t } = useTranslation();
   function openInBrowser() {
     links()
       .openURL(markerPageUrl(longitude, latitude))
@@ -25,19 +33,19 @@ export function FallbackMap({ latitude = 39.908823, longitude = 116.39747 }: { l
   return (
     <div className={styles.fallback} data-testid="fallback-map">
       <div className={styles.symbol}>{'\u{1F5FA}\u{FE0F}'}</div>
-      <div className={styles.title}>地图组件不可用</div>
+      <div className={styles.title}>{t('mine.address.map.unavailable')}</div>
       <div className={styles.coords}>
-        当前坐标: {latitude.toFixed(6)}, {longitude.toFixed(6)}
+        {t('mine.address.map.coordinates', { latitude: latitude.toFixed(6), longitude: longitude.toFixed(6) })}
       </div>
       <div className={styles.buttons}>
         <button type="button" className={styles.open} onClick={openInBrowser}>
-          在浏览器中打开
+          {t('mine.address.map.openInBrowser')}
         </button>
         <button type="button" className={styles.retry} onClick={retry}>
-          重试
+          {t('global.retry')}
         </button>
       </div>
-      <div className={styles.help}>请确保已正确安装 WebView 组件</div>
+      <div className={styles.help}>{t('mine.address.map.webViewHelp')}</div>
     </div>
   );
 }

@@ -81,7 +81,7 @@ export function useMapSelector() {
     try {
       await writeStorage(STORAGE_KEYS.SELECTED_LOCATION, JSON.stringify(record));
     } catch {
-      void showToast({ title: '保存失败', icon: 'none', duration: 1500 });
+      void showToast({ title: t('mine.address.map.saveFailed'), icon: 'none', duration: 1500 });
       return;
     }
     setTimeout(() => {

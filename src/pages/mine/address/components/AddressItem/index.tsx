@@ -42,10 +42,10 @@ export function AddressItem(props: {
           <span />
         )}
         <span className={styles.actions}>
-          <button type="button" onClick={(e) => (e.stopPropagation(), props.onDelete())}>
+          <button type="button" className={styles.action} onClick={(e) => (e.stopPropagation(), props.onDelete())}>
             {t('global.deleted')}
           </button>
-          <button type="button" onClick={(e) => (e.stopPropagation(), props.onEdit())}>
+          <button type="button" className={styles.action} onClick={(e) => (e.stopPropagation(), props.onEdit())}>
             {t('global.edit')}
           </button>
         </span>

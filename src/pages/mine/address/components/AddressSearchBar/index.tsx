@@ -81,7 +81,7 @@ export function AddressSearchBar(props: AddressSearchBarProps) {
             onChange={(e) => props.onSearchChange(e.target.value)}
           />
           {isSearching && (
-            <span className={styles.spinner} role="progressbar" aria-label="searching">
+            <span className={styles.spinner} role="progressbar" aria-label={t('mine.address.map.searching')}>
               <Spinner size={16} />
             </span>
           )}

@@ -1,4 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
+import { t } from '../../../../../locales';
 import { FormRow } from '../../../../../components/form';
 import { validatePhoneNumber } from '../../../../../utils/phone';
 import type { pickerOption } from '../options';
@@ -32,7 +33,7 @@ export function PhoneInput(props: {
       const result = validatePhoneNumber(number, code);
       valid = result.valid;
       message = result.message;
-    } else message = '手机号只能包含数字';
+    } else message = t('mine.address.phoneDigitsOnly');
     setError(message);
     setIsValid(valid);
     report.current?.(valid);

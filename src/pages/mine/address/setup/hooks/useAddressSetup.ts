@@ -42,7 +42,7 @@ export function useAddressSetup() {
 
   // `t` changes with the language, so the edit title follows it.
   useEffect(() => {
-    if (addressId) void setNavigationBarTitle({ title: t('mine.address.editAddress') }).catch(() => {});
+    if (addressId) void setNavigationBarTitle({ titleKey: 'mine.address.editAddress' }).catch(() => {});
   }, [addressId, t]);
 
   // The edited address loads under the overlay; the request client reports a failure.

@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { THEME, TOAST_DURATION } from '../../../../../constants';
 import { hideLoading, hideToast, setNavigationBarTitle, showLoading, showToast, useDidShow } from '../../../../../framework';
 import { feedbackPages, type feedbackEntry } from '../../../../../hooks/resources/feedback';
@@ -11,7 +10,6 @@ const { queryKey, load: loadPage } = feedbackPages();
 
 /** What the feedback list loads and decides: twenty at a time, page 1 again at every show. */
 export function useFeedbackList() {
-  const { t } = useTranslation();
   const setStatusBar = useStatusBarSetup('dark-content', THEME.surface);
 
   // Page 1 loads under the overlay; the request client closes it with its answer.
@@ -37,7 +35,7 @@ export function useFeedbackList() {
   });
 
   useDidShow(() => {
-    void setNavigationBarTitle({ title: t('feedback.listTitle') }).catch(() => {});
+    void setNavigationBarTitle({ titleKey: 'feedback.listTitle' }).catch(() => {});
     hideLoading();
     hideToast();
     void list.refresh();

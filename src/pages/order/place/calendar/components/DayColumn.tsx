@@ -1,4 +1,6 @@
+import { useTranslation } from 'react-i18next';
 import type { serviceDay } from '../../../../../types';
+import { dayLabel, useSiteToday } from '../serviceTime';
 import styles from '../index.module.css';
 import { ColumnStatus } from './ColumnStatus';
 
@@ -6,6 +8,8 @@ type Props = { days: serviceDay[]; isLoading: boolean; chosenIndex: number; onCh
 
 /** The bookable days, the highlighted one marked. */
 export function DayColumn({ days, isLoading, chosenIndex, onChoose }: Props) {
+  const { i18n } = useTranslation();
+  const today = useSiteToday();
   return (
     <div className={styles.days} role="tablist">
       {isLoading || days.length === 0 ? (
@@ -20,7 +24,7 @@ export function DayColumn({ days, isLoading, chosenIndex, onChoose }: Props) {
             className={`${styles.day} ${index === chosenIndex ? styles.dayChosen : ''}`}
             onClick={() => onChoose(index)}
           >
-            {day.dat_text}（{day.week}）
+            {dayLabel(day, i18n.language, today)}
           </div>
         ))
       )}
