@@ -102,6 +102,30 @@ test('cancels an order to be confirmed and deletes a cancelled one', async ({ pa
   await expect(tab.getByTestId('order-card')).toHaveCount(9);
 });
 
+test('the cancel question keeps the keyboard inside it and gives it back to the button that asked', async ({ page, request }) => {
+  await openAsCustomer(page, request, '/pages/order/index');
+  const card = page.locator(TAB).getByTestId('order-card').filter({ hasText: 'KV2026122300019001' });
+  const ask = card.getByRole('button', { name: '取消订单' });
+  await ask.click();
+  const dialog = page.getByTestId('modal').getByRole('dialog');
+  await expect(dialog).toBeFocused();
+  const keep = dialog.getByRole('button', { name: '取消', exact: true });
+  const confirm = dialog.getByRole('button', { name: '确定' });
+  await page.keyboard.press('Tab');
+  await expect(keep).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(confirm).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(keep).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(confirm).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(dialog).toHaveCount(0);
+  await expect(ask).toBeFocused();
+  await expect(card).toContainText('待确认');
+});
+
 test('a refused delete puts the card back and says so', async ({ page, request }) => {
   await openAsCustomer(page, request, '/pages/order/index');
   const tab = page.locator(TAB);
