@@ -32,6 +32,31 @@ test('lists the orders, filters by status and opens an order', async ({ page, re
   await expect(page.locator('section[data-page="/pages/order/detail/index"]')).toBeVisible();
 });
 
+test('the status tabs: a tab cut at the strip edge comes wholly into view, and the keys move along the strip', async ({ page, request }) => {
+  // English labels are wider than the screen: the strip scrolls.
+  await openAsCustomer(page, request, '/pages/order/index', 'en');
+  const strip = page.locator(TAB).getByRole('tablist');
+  const upcoming = strip.getByRole('tab', { name: 'Upcoming' });
+  const inside = async () => {
+    const [tab, box] = [await upcoming.boundingBox(), await strip.boundingBox()];
+    return !!tab && !!box && tab.x >= box.x - 1 && tab.x + tab.width <= box.x + box.width + 1;
+  };
+  await expect.poll(inside).toBe(false);
+  // A tap where the tab shows, without the test runner scrolling it first.
+  await upcoming.dispatchEvent('click');
+  await expect(upcoming).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(inside).toBe(true);
+
+  await upcoming.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(strip.getByRole('tab', { name: 'In Service' })).toBeFocused();
+  await expect(upcoming).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('Home');
+  await page.keyboard.press('Enter');
+  await expect(strip.getByRole('tab', { name: 'All' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator(TAB).getByTestId('order-card')).toHaveCount(10);
+});
+
 test('loads further pages at the end of the list', async ({ page, request }) => {
   await adminPost(request, '/order/copies', { id: 9010, count: 15 });
   await openAsCustomer(page, request, '/pages/order/index');
@@ -75,6 +100,30 @@ test('cancels an order to be confirmed and deletes a cancelled one', async ({ pa
   await page.getByRole('button', { name: '确定' }).click();
   await expect(cancelled).toHaveCount(0);
   await expect(tab.getByTestId('order-card')).toHaveCount(9);
+});
+
+test('the cancel question keeps the keyboard inside it and gives it back to the button that asked', async ({ page, request }) => {
+  await openAsCustomer(page, request, '/pages/order/index');
+  const card = page.locator(TAB).getByTestId('order-card').filter({ hasText: 'KV2026122300019001' });
+  const ask = card.getByRole('button', { name: '取消订单' });
+  await ask.click();
+  const dialog = page.getByTestId('modal').getByRole('dialog');
+  await expect(dialog).toBeFocused();
+  const keep = dialog.getByRole('button', { name: '取消', exact: true });
+  const confirm = dialog.getByRole('button', { name: '确定' });
+  await page.keyboard.press('Tab');
+  await expect(keep).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(confirm).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(keep).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(confirm).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(dialog).toHaveCount(0);
+  await expect(ask).toBeFocused();
+  await expect(card).toContainText('待确认');
 });
 
 test('a refused delete puts the card back and says so', async ({ page, request }) => {

@@ -271,6 +271,17 @@ const SCENES = [
     },
   })),
   {
+    name: 'order-cancel-question',
+    scroll: false,
+    run: async (c) => {
+      await openTab(c, 2, { login: true });
+      const card = c.page.locator(section(TAB_PAGES[2])).getByTestId('order-card').filter({ hasText: 'KV2026122300019001' });
+      // An order to be confirmed offers cancel first.
+      await card.getByRole('button').first().click();
+      await visible(c.page.getByTestId('modal'));
+    },
+  },
+  {
     name: 'order-detail-tapped',
     run: async (c) => {
       await openTab(c, 2, { login: true });

@@ -3,6 +3,8 @@ import { THEME } from '../constants/theme';
 import styles from './Framework.module.css';
 import { useBackHandler } from './backHandler';
 import { ToastIcon } from './ToastIcon';
+import type { DialogSize } from './dialog';
+import { useDialogFrame } from './useDialogFrame';
 import { actionSheetStore, answerActionSheet, answerModal, modalStore, slotStore } from './overlays';
 import { useStore } from './store';
 
@@ -29,25 +31,35 @@ function Slot() {
   );
 }
 
+const MODAL_SIZE: DialogSize = { width: '80%' };
+
 // A dialog or sheet that names no button texts gets these, in the customer's language.
 function Modal() {
   const { t } = useTranslation();
   const list = useStore(modalStore);
   const top = list[0];
-  useBackHandler(!!top, () => {
-    if (top) answerModal(top.id, false);
+  // Back answers cancel; so does a backdrop tap where the question allows it (nothing is sent).
+  const frame = useDialogFrame({
+    isOpen: !!top,
+    size: MODAL_SIZE,
+    onClose: () => {
+      if (top) answerModal(top.id, false);
+    },
+    closeOnBackdrop: !!top?.closeOnBackdrop,
   });
   if (!top) return null;
   const showCancel = top.showCancel ?? true;
   return (
-    <div
-      className={styles.mask}
-      data-testid="modal"
-      onClick={(event) => {
-        if (top.closeOnBackdrop && event.target === event.currentTarget) answerModal(top.id, false);
-      }}
-    >
-      <div className={styles.modal} role="dialog" aria-modal="true" aria-label={top.title || top.content || 'dialog'}>
+    <div ref={frame.rootRef} className={styles.mask} data-testid="modal" onClick={frame.onBackdropClick} onKeyDown={frame.onKeyDown}>
+      <div
+        ref={frame.cardRef}
+        className={styles.modal}
+        role="dialog"
+        aria-modal="true"
+        aria-label={top.title || top.content || 'dialog'}
+        tabIndex={-1}
+        style={frame.cardStyle}
+      >
         {top.title ? <div className={styles.modalTitle}>{top.title}</div> : null}
         {top.content ? <div className={styles.modalContent}>{top.content}</div> : null}
         <div className={styles.modalButtons}>

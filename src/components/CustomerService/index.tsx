@@ -1,15 +1,18 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TOAST_DURATION } from '../../constants/theme';
-import { OverlayPortal, showToast, useBackHandler } from '../../framework';
+import { showToast } from '../../framework';
 import { links, schemeOf } from '../../platform/links';
 import { LogCategory, logger } from '../../services/logger';
+import { Dialog, type DialogSize } from '../Dialog';
 import { isOffDuty, listedAgents, statusTextKey, type kefuList } from './agents';
 import { CHANNEL_SCHEMES, CUSTOMER_SERVICE_ICON, getServiceIcon, SERVICE_CHANNELS, telUrl, type channelType } from './channels';
 import styles from './CustomerService.module.css';
 import { SLIDE_MS, useKefuList, useSlideAnimation } from './hooks';
 
 export { useSlideAnimation } from './hooks';
+
+const CONTACT_SIZE: DialogSize = { width: 250 };
 
 function toast(title: string) {
   void showToast({ title, icon: 'none', duration: TOAST_DURATION.SHORT });
@@ -76,7 +79,6 @@ export function CustomerService() {
   const { isOpened, slideAnim, toggleSlide } = useSlideAnimation();
   const [dialog, setDialog] = useState<{ visible: boolean; type: channelType }>({ visible: false, type: 'line' });
   const closeDialog = () => setDialog((d) => ({ ...d, visible: false }));
-  useBackHandler(dialog.visible, closeDialog);
 
   const onCall = async (id: string) => {
     const url = telUrl(id);
@@ -112,23 +114,25 @@ export function CustomerService() {
         <button type="button" className={`${styles.circle} ${styles.main}`} aria-label={t('reservation.customerService.wechat')} aria-expanded={isOpened} onClick={toggleSlide}>
           <img src={CUSTOMER_SERVICE_ICON} alt="" className={styles.icon} />
         </button>
-        {dialog.visible && (
-          <OverlayPortal>
-            <div className={styles.dialogRoot} data-testid="contact-dialog">
-              <div className={styles.backdrop} onClick={closeDialog} />
-              <div className={styles.card} role="dialog" aria-modal="true" aria-label={dialog.type}>
-                <button type="button" className={styles.close} aria-label={t('global.close')} onClick={closeDialog}>
-                  ✕
-                </button>
-                <div className={`${styles.circle} ${styles.cardIcon}`}>
-                  <img src={getServiceIcon(dialog.type)} alt="" className={styles.icon} />
-                </div>
-                <DialogContent type={dialog.type} kefuList={kefuList} onCall={(id) => void onCall(id)} onOpenURL={(url) => void onOpenURL(url)} />
-                <div className={styles.tips}>{t('customerService.detailsTips')}✌</div>
-              </div>
-            </div>
-          </OverlayPortal>
-        )}
+        <Dialog
+          visible={dialog.visible}
+          onClose={closeDialog}
+          closeOnBackdrop
+          label={dialog.type}
+          size={CONTACT_SIZE}
+          className={styles.card}
+          backdropClassName={styles.tint}
+          testId="contact-dialog"
+        >
+          <button type="button" className={styles.close} aria-label={t('global.close')} onClick={closeDialog}>
+            ✕
+          </button>
+          <div className={`${styles.circle} ${styles.cardIcon}`}>
+            <img src={getServiceIcon(dialog.type)} alt="" className={styles.icon} />
+          </div>
+          <DialogContent type={dialog.type} kefuList={kefuList} onCall={(id) => void onCall(id)} onOpenURL={(url) => void onOpenURL(url)} />
+          <div className={styles.tips}>{t('customerService.detailsTips')}✌</div>
+        </Dialog>
       </div>
     </>
   );

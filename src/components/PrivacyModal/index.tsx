@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { OverlayPortal, showToast, storage, useBackHandler } from '../../framework';
+import { showToast, storage } from '../../framework';
+import { Dialog, type DialogSize } from '../Dialog';
 import { STORAGE_KEYS } from '../../constants/storage';
 import { deviceInfo } from '../../platform/device';
 import styles from './PrivacyModal.module.css';
@@ -27,6 +28,8 @@ function loadPolicy(language: string): Promise<string> {
   }
   return text;
 }
+
+const SIZE: DialogSize = { width: '90%', maxWidth: 360, height: '80%' };
 
 export type PrivacyModalProps = {
   visible: boolean;
@@ -93,10 +96,6 @@ export function PrivacyModal({ visible, onConfirm, onDecline }: PrivacyModalProp
     };
   }, [visible, policyHtml, language]);
 
-  // The dialog can only be left through its buttons.
-  useBackHandler(visible, () => {});
-
-  if (!visible) return null;
 
   async function changeSwitch(next: boolean) {
     if (!isAndroid) return;
@@ -135,53 +134,50 @@ export function PrivacyModal({ visible, onConfirm, onDecline }: PrivacyModalProp
   }
 
   return (
-    <OverlayPortal>
-      <div className={styles.mask} data-testid="privacy-modal">
-        <div className={styles.card} role="dialog" aria-modal="true" aria-label={t('privacy.modal.title')}>
-          <div className={styles.document}>
-            {policyHtml !== null && (
-              <iframe
-                className={styles.frame}
-                title={t('privacy.modal.title')}
-                srcDoc={policyHtml}
-                // Our own static text: no scripts, no navigation, no storage.
-                sandbox=""
-                referrerPolicy="no-referrer"
-                onLoad={() => setLoaded(true)}
-              />
-            )}
-            {!loaded && (
-              <div className={styles.loading} role="progressbar" aria-label={t('global.loading')}>
-                <span className={styles.spinner} />
-              </div>
-            )}
+    // No onClose: the dialog can only be left through its buttons.
+    <Dialog visible={visible} label={t('privacy.modal.title')} size={SIZE} className={styles.card} backdropClassName={styles.layer} testId="privacy-modal">
+      <div className={styles.document}>
+        {policyHtml !== null && (
+          <iframe
+            className={styles.frame}
+            title={t('privacy.modal.title')}
+            srcDoc={policyHtml}
+            // Our own static text: no scripts, no navigation, no storage.
+            sandbox=""
+            referrerPolicy="no-referrer"
+            onLoad={() => setLoaded(true)}
+          />
+        )}
+        {!loaded && (
+          <div className={styles.loading} role="progressbar" aria-label={t('global.loading')}>
+            <span className={styles.spinner} />
           </div>
-          {isAndroid && (
-            <div className={styles.switchRow}>
-              <span id="privacy-notification-label">{t('privacy.modal.allow_notifications')}</span>
-              <button
-                type="button"
-                role="switch"
-                aria-checked={switchOn}
-                aria-labelledby="privacy-notification-label"
-                className={styles.switch}
-                onClick={() => void changeSwitch(!switchOn)}
-              >
-                <span className={styles.thumb} />
-              </button>
-            </div>
-          )}
-          <div className={styles.buttons}>
-            <button type="button" className={styles.decline} onClick={decline}>
-              {t('privacy.modal.decline')}
-            </button>
-            <button type="button" className={styles.agree} onClick={() => void agree()}>
-              {t('privacy.modal.agree')}
-            </button>
-          </div>
-        </div>
+        )}
       </div>
-    </OverlayPortal>
+      {isAndroid && (
+        <div className={styles.switchRow}>
+          <span id="privacy-notification-label">{t('privacy.modal.allow_notifications')}</span>
+          <button
+            type="button"
+            role="switch"
+            aria-checked={switchOn}
+            aria-labelledby="privacy-notification-label"
+            className={styles.switch}
+            onClick={() => void changeSwitch(!switchOn)}
+          >
+            <span className={styles.thumb} />
+          </button>
+        </div>
+      )}
+      <div className={styles.buttons}>
+        <button type="button" className={styles.decline} onClick={decline}>
+          {t('privacy.modal.decline')}
+        </button>
+        <button type="button" className={styles.agree} onClick={() => void agree()}>
+          {t('privacy.modal.agree')}
+        </button>
+      </div>
+    </Dialog>
   );
 }
 

@@ -1,5 +1,6 @@
-import styles from './ProjectTabBar.module.css';
+import { Tabs } from '../../../components/Tabs';
 import { THEME } from '../../../constants/theme';
+import styles from './ProjectTabBar.module.css';
 
 export type TabBarItem = { key: string; label: string };
 
@@ -14,27 +15,13 @@ export type ProjectTabBarProps = {
 /** A row of evenly spread tabs; the current one bold and underlined. */
 export function ProjectTabBar({ tabs, currentTab, onTabClick, underlineColor = THEME.gold }: ProjectTabBarProps) {
   return (
-    <div className={styles.bar} role="tablist">
-      {tabs.map((tab) => {
-        const isCurrent = tab.key === currentTab;
-        return (
-          <button
-            key={tab.key}
-            type="button"
-            role="tab"
-            aria-selected={isCurrent}
-            className={styles.tab}
-            style={{
-              color: isCurrent ? THEME.text : THEME.textSecondary,
-              fontWeight: isCurrent ? 'bold' : 'normal',
-              borderBottomColor: isCurrent ? underlineColor : 'transparent',
-            }}
-            onClick={() => onTabClick(tab.key)}
-          >
-            {tab.label}
-          </button>
-        );
-      })}
-    </div>
+    <Tabs
+      items={tabs}
+      selected={currentTab}
+      onSelect={onTabClick}
+      indicatorColor={underlineColor}
+      tabClassName={styles.tab}
+      selectedClassName={styles.current}
+    />
   );
 }

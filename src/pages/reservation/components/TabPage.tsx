@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { Tabs } from '../../../components/Tabs';
 import styles from './Reservation.module.css';
 
 const TABS = [
@@ -13,19 +14,13 @@ export type TabPageProps = { activeTab: number; onTabPress: (value: number) => v
 export function TabPage({ activeTab, onTabPress }: TabPageProps) {
   const { t } = useTranslation();
   return (
-    <div className={styles.tabs} role="tablist">
-      {TABS.map((tab) => (
-        <button
-          key={tab.value}
-          type="button"
-          role="tab"
-          aria-selected={activeTab === tab.value}
-          className={`${styles.tab} ${activeTab === tab.value ? styles.tabActive : ''}`}
-          onClick={() => onTabPress(tab.value)}
-        >
-          {t(tab.key)}
-        </button>
-      ))}
-    </div>
+    <Tabs
+      items={TABS.map((tab) => ({ key: tab.value, label: t(tab.key) }))}
+      selected={activeTab}
+      onSelect={onTabPress}
+      className={styles.tabs}
+      tabClassName={styles.tab}
+      selectedClassName={styles.tabActive}
+    />
   );
 }

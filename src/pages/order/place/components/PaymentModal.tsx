@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { OverlayPortal, showToast, useBackHandler } from '../../../../framework';
+import { Dialog, type DialogSize } from '../../../../components/Dialog';
+import { showToast } from '../../../../framework';
 import { TOAST_DURATION } from '../../../../constants';
 import { useServerQuery } from '../../../../hooks/resources/change';
 import { payBalanceQuery } from '../../../../hooks/resources/checkout';
@@ -17,12 +18,17 @@ type Props = {
 };
 
 const BALANCE = 'balance';
+const SIZE: DialogSize = { width: '84%', maxHeight: '80%' };
 
 /** The online pay types of the backend, with the amount in baht and in yuan. */
 export function PaymentModal({ visible, ...dialog }: Props) {
-  useBackHandler(visible, dialog.onClose);
+  const { t } = useTranslation();
   // Each opening is a dialog of its own: its options and its balance are taken when it opens.
-  return visible ? <PaymentDialog {...dialog} /> : null;
+  return (
+    <Dialog visible={visible} onClose={dialog.onClose} label={t('order.place.onlinePayment')} size={SIZE} className={styles.dialog} backdropClassName={styles.layer} testId="payment-modal">
+      <PaymentDialog {...dialog} />
+    </Dialog>
+  );
 }
 
 function PaymentDialog({ totalPrice, totalPriceCny, payTypeOpen, onClose, onConfirm }: Omit<Props, 'visible'>) {
@@ -65,52 +71,48 @@ function PaymentDialog({ totalPrice, totalPriceCny, payTypeOpen, onClose, onConf
   }
 
   return (
-    <OverlayPortal>
-      <div className={styles.backdrop} data-testid="payment-modal">
-        <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={t('order.place.onlinePayment')}>
-          <h2 className={styles.title}>{t('order.place.onlinePayment')}</h2>
-          <div className={styles.row}>
-            <span>{t('order.place.orderAmountLabel')}</span>
-            <span className={styles.amount}>฿{formatAmount(totalPrice) || '0'}</span>
-          </div>
-          <div className={styles.row}>
-            <span>{t('order.place.rmbLabel')}</span>
-            <span className={styles.amount}>≈ ¥{formatAmount(totalPriceCny) || '0'}</span>
-          </div>
-          <p className={styles.hint}>{t('order.place.selectPaymentMethod')}</p>
-          <div className={styles.options}>
-            {options.map((option) => {
-              const isChosen = chosen === option;
-              return (
-                <button
-                  key={String(option.id)}
-                  type="button"
-                  aria-pressed={isChosen}
-                  className={`${styles.option} ${isChosen ? styles.optionChosen : ''}`}
-                  onClick={() => setChosen(option)}
-                >
-                  <span>{option.name}</span>
-                  {option.type_name === BALANCE && (
-                    <span className={styles.balance}>
-                      {balance === null
-                        ? t('order.place.availableBalanceUnknown')
-                        : t('order.place.availableBalanceValue', { amount: `฿${formatAmount(balance)}` })}
-                    </span>
-                  )}
-                </button>
-              );
-            })}
-          </div>
-          <div className={styles.footer}>
-            <button type="button" className={styles.cancel} onClick={onClose}>
-              {t('order.place.cancel')}
-            </button>
-            <button type="button" className={styles.confirm} onClick={handleConfirm}>
-              {t('order.place.confirmPayment')}
-            </button>
-          </div>
-        </div>
+    <>
+      <h2 className={styles.title}>{t('order.place.onlinePayment')}</h2>
+      <div className={styles.row}>
+        <span>{t('order.place.orderAmountLabel')}</span>
+        <span className={styles.amount}>฿{formatAmount(totalPrice) || '0'}</span>
       </div>
-    </OverlayPortal>
+      <div className={styles.row}>
+        <span>{t('order.place.rmbLabel')}</span>
+        <span className={styles.amount}>≈ ¥{formatAmount(totalPriceCny) || '0'}</span>
+      </div>
+      <p className={styles.hint}>{t('order.place.selectPaymentMethod')}</p>
+      <div className={styles.options}>
+        {options.map((option) => {
+          const isChosen = chosen === option;
+          return (
+            <button
+              key={String(option.id)}
+              type="button"
+              aria-pressed={isChosen}
+              className={`${styles.option} ${isChosen ? styles.optionChosen : ''}`}
+              onClick={() => setChosen(option)}
+            >
+              <span>{option.name}</span>
+              {option.type_name === BALANCE && (
+                <span className={styles.balance}>
+                  {balance === null
+                    ? t('order.place.availableBalanceUnknown')
+                    : t('order.place.availableBalanceValue', { amount: `฿${formatAmount(balance)}` })}
+                </span>
+              )}
+            </button>
+          );
+        })}
+      </div>
+      <div className={styles.footer}>
+        <button type="button" className={styles.cancel} onClick={onClose}>
+          {t('order.place.cancel')}
+        </button>
+        <button type="button" className={styles.confirm} onClick={handleConfirm}>
+          {t('order.place.confirmPayment')}
+        </button>
+      </div>
+    </>
   );
 }

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { Tabs } from '../../../../../components/Tabs';
 import type { serviceDay } from '../../../../../types';
 import { dayLabel, useSiteToday } from '../serviceTime';
 import styles from '../index.module.css';
@@ -11,22 +12,18 @@ export function DayColumn({ days, isLoading, chosenIndex, onChoose }: Props) {
   const { i18n } = useTranslation();
   const today = useSiteToday();
   return (
-    <div className={styles.days} role="tablist">
+    <div className={styles.days}>
       {isLoading || days.length === 0 ? (
         <ColumnStatus isLoading={isLoading} />
       ) : (
-        days.map((day, index) => (
-          <div
-            key={day.dat_str}
-            role="tab"
-            tabIndex={0}
-            aria-selected={index === chosenIndex}
-            className={`${styles.day} ${index === chosenIndex ? styles.dayChosen : ''}`}
-            onClick={() => onChoose(index)}
-          >
-            {dayLabel(day, i18n.language, today)}
-          </div>
-        ))
+        <Tabs
+          items={days.map((day, index) => ({ key: index, label: dayLabel(day, i18n.language, today) }))}
+          selected={chosenIndex}
+          onSelect={onChoose}
+          orientation="vertical"
+          tabClassName={styles.day}
+          selectedClassName={styles.dayChosen}
+        />
       )}
     </div>
   );
