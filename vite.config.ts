@@ -12,7 +12,7 @@ const START_MODULES =
 // the first draw, the overlay views and the tab bar (fetched right after it), and the framework's pieces that
 // only pages use (the navigation helper, the clipboard).
 const NOT_AT_START =
-  /src[\\/](app[\\/](main\.tsx|pageLoaders\.ts|afterFirstDraw\.ts)|framework[\\/]((Overlays|ToastIcon|TabBar)\.tsx|(index|navigate|clipboard)\.ts)|platform[\\/]clipboard\.ts|types[\\/](index|order|banner|technician)\.ts)$/;
+  /src[\\/](app[\\/](main\.tsx|pageLoaders\.ts|afterFirstDraw\.ts)|framework[\\/]((Overlays|ToastIcon|TabBar)\.tsx|(index|navigate|clipboard|dialog|useDialogFrame)\.ts)|platform[\\/]clipboard\.ts|types[\\/](index|order|banner|technician)\.ts)$/;
 const LIBS = /node_modules[\\/](react|react-dom|scheduler|i18next|react-i18next)[\\/]/;
 const QUERY_LIB = /node_modules[\\/]@tanstack[\\/]/;
 
