@@ -9,10 +9,10 @@ import { themeCss } from './src/constants/theme.js';
 const START_MODULES =
   /src[\\/](app|framework|constants|settings|types|locales[\\/]index|platform[\\/](adapter|appHost|attributionOpening|console|device|statusBar|storage)|hooks[\\/](useBadgeReset|usePrivacy|useSDKInitialization|useStatusBarSetup|useTabBarInit|useUserInfo)|services[\\/]logger[\\/](load|startLog|types))[\\/.]/;
 // The entry itself, the map of every page (needed from the first navigation on), what follows
-// the first draw, the overlay views and the tab bar (fetched right after it), and the framework's pieces that
+// the first draw, the overlay views (fetched right after it), and the framework's pieces that
 // only pages use (the navigation helper, the clipboard).
 const NOT_AT_START =
-  /src[\\/](app[\\/](main\.tsx|pageLoaders\.ts|afterFirstDraw\.ts)|framework[\\/]((Overlays|ToastIcon|TabBar)\.tsx|(index|navigate|clipboard|dialog|useDialogFrame)\.ts)|platform[\\/]clipboard\.ts|types[\\/](index|order|banner|technician)\.ts)$/;
+  /src[\\/](app[\\/](main\.tsx|pageLoaders\.ts|afterFirstDraw\.ts)|framework[\\/]((Overlays|ToastIcon)\.tsx|(index|navigate|clipboard|dialog|useDialogFrame)\.ts)|platform[\\/]clipboard\.ts|types[\\/](index|order|banner|technician)\.ts)$/;
 const LIBS = /node_modules[\\/](react|react-dom|scheduler|i18next|react-i18next)[\\/]/;
 const QUERY_LIB = /node_modules[\\/]@tanstack[\\/]/;
 

@@ -29,7 +29,6 @@ export function afterFirstDraw(pageList: readonly PageEntry[]): void {
     () => undefined,
   );
   whenIdle(loadLogger);
-  // The toast and dialog views and the tab bar: at hand before any request can fail or a tab shows.
+  // The toast and dialog views: at hand before any request can fail or a page asks.
   void import('../framework/Overlays').catch(() => undefined);
-  void import('../framework/TabBar').catch(() => undefined);
 }

@@ -4,6 +4,7 @@ import { navStore } from './navigation';
 import { OverlayHost } from './OverlayPortal';
 import { actionSheetStore, modalStore, slotStore } from './overlays';
 import { PageHost } from './PageHost';
+import { TabBar } from './TabBar';
 import { useStore } from './store';
 
 // The toast, loading, dialog and action-sheet views load with the first of them (the start
@@ -24,9 +25,6 @@ function OverlayViews() {
   );
 }
 
-// The tab bar loads with the first tab page (the start fetches it once the first page is drawn).
-const TabBar = lazy(() => import('./TabBar').then((m) => ({ default: m.TabBar })));
-
 /** Draws every open page (only the top one visible), the tab bar and the overlays. */
 export function FrameworkRoot() {
   const { tabs, stack } = useStore(navStore);
@@ -44,11 +42,7 @@ export function FrameworkRoot() {
           aboveTabBar={page.isTab}
         />
       ))}
-      {showTabBar && (
-        <Suspense fallback={null}>
-          <TabBar activePath={top.path} />
-        </Suspense>
-      )}
+      {showTabBar && <TabBar activePath={top.path} />}
       <OverlayHost>
         <OverlayViews />
       </OverlayHost>
