@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { Plugin } from 'vite';
 import { themeCss } from './src/constants/theme.js';
 
@@ -8,8 +8,11 @@ import { themeCss } from './src/constants/theme.js';
 // ("libs") and evaluated in a task after them (see src/app/main.tsx).
 const START_MODULES =
   /src[\\/](app|framework|constants|settings|types|locales[\\/]index|platform[\\/](adapter|appHost|attributionOpening|console|device|statusBar|storage)|hooks[\\/](useBadgeReset|usePrivacy|useSDKInitialization|useStatusBarSetup|useTabBarInit|useUserInfo)|services[\\/]logger[\\/](load|startLog|types))[\\/.]/;
-// The entry itself, and the map of every page (needed from the first navigation on).
-const NOT_AT_START = /src[\\/]app[\\/](main\.tsx|pageLoaders\.ts)$/;
+// The entry itself, the map of every page (needed from the first navigation on), what follows
+// the first draw, the overlay views (fetched right after it), and the framework's pieces that
+// only pages use (the navigation helper, the clipboard).
+const NOT_AT_START =
+  /src[\\/](app[\\/](main\.tsx|pageLoaders\.ts|afterFirstDraw\.ts)|framework[\\/]((Overlays|ToastIcon)\.tsx|(index|navigate|clipboard|dialog|useDialogFrame)\.ts)|platform[\\/]clipboard\.ts|types[\\/](index|order|banner|technician)\.ts)$/;
 const LIBS = /node_modules[\\/](react|react-dom|scheduler|i18next|react-i18next)[\\/]/;
 const QUERY_LIB = /node_modules[\\/]@tanstack[\\/]/;
 
@@ -40,6 +43,26 @@ function preloadStartChunks(): Plugin {
   };
 }
 
+// The translation tables beyond the start texts are data, not code: the build writes each as a
+// JSON file, and its module reads that file through the HTTP adapter when it is imported.
+const REST_TABLE = /src[\\/]locales[\\/](zh|en|th)[\\/]rest\.ts$/;
+
+function textTablesAsFiles(): Plugin {
+  return {
+    name: 'text-tables-as-files',
+    apply: 'build',
+    async load(id) {
+      const match = REST_TABLE.exec(id);
+      if (!match) return null;
+      const { tsImport } = await import('tsx/esm/api');
+      const table = ((await tsImport(pathToFileURL(id).href, import.meta.url)) as { default: unknown }).default;
+      const ref = this.emitFile({ type: 'asset', name: `texts-${match[1]}.json`, source: JSON.stringify(table) });
+      const http = fileURLToPath(new URL('./src/platform/http.ts', import.meta.url));
+      return `import { httpGet } from ${JSON.stringify(http)};\nexport default (await httpGet(import.meta.ROLLUP_FILE_URL_${ref})).data;`;
+    },
+  };
+}
+
 // The theme tokens as CSS custom properties, written from the one theme module (imported by
 // src/styles/global.css), so style sheets and code read the same colours.
 const THEME_CSS = 'virtual:theme.css';
@@ -54,7 +77,7 @@ function themeTokens(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadStartChunks(), themeTokens()],
+  plugins: [react(), preloadStartChunks(), themeTokens(), textTablesAsFiles()],
   resolve: {
     alias: [
       { find: /^use-sync-external-store\/shim$/, replacement: fileURLToPath(new URL('./src/vendor/useSyncExternalStore.ts', import.meta.url)) },
@@ -67,6 +90,8 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 600,
+    // Every picture is a file the browser fetches and caches, never base64 inside a script.
+    assetsInlineLimit: 0,
     modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {

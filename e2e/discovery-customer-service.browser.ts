@@ -4,12 +4,24 @@ import { screenshot } from './support/screens';
 
 const PAGE = 'section[data-page="/pages/reservation/index"]';
 
-/** Every address the app hands to the outside-link adapter, in order. */
+/**
+ * Every address the outside-link adapter opens, in order: the new windows it asks for and the
+ * links it follows (telephone, chat apps). A production build keeps the adapter's console quiet.
+ */
 function linksHandedOut(page: Page): string[] {
   const opened: string[] = [];
-  page.on('console', (message) => {
-    const text = message.text();
-    if (text.startsWith('[links] open ')) opened.push(text.slice('[links] open '.length));
+  void page.exposeBinding('__linkOpened', (_source, url: string) => void opened.push(url));
+  void page.addInitScript(() => {
+    const tell = (url: string) => (window as unknown as { __linkOpened: (url: string) => void }).__linkOpened(url);
+    window.open = (url?: string | URL) => {
+      tell(String(url));
+      return {} as Window;
+    };
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      tell(this.getAttribute('href') ?? '');
+      return click.call(this);
+    };
   });
   return opened;
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { BACKEND_ADMIN, logInAsDemo, loginToken, openApp, resetBackend } from './support/customer';
+import { adminPost, BACKEND_ADMIN, logInAsDemo, loginToken, openApp, resetBackend } from './support/customer';
 import { screenshot, textIn } from './support/screens';
 
 const PATH = '/pages/reservation/index';
@@ -244,4 +244,33 @@ test('screenshots in three languages', async ({ page }) => {
     await expect(cards(page).first().getByRole('button', { name: textIn(lang, 'reservation.details'), exact: true })).toBeVisible();
     await screenshot(page, `discovery-reservation-${lang}`);
   }
+});
+
+test('a returning customer sees the technicians kept from the last visit before the list answers, then the fresh ones', async ({ page, request }) => {
+  const token = await loginToken(request);
+  await openApp(page, PATH, { token, storage: { userInfo: { id: 1001, nickName: 'Ann', phone: '+66812345678' } } });
+  await expect(card(page, 'Nok')).toBeVisible();
+  // The first page of the chosen city is kept; a changed name tells the kept card from the fresh one.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('technicianLists'))).toContain('"Nok"');
+  await page.evaluate(() => {
+    const kept = JSON.parse(localStorage.getItem('technicianLists') ?? '{}');
+    for (const page of Object.values<{ rows: { coach_name: string }[] }>(kept.lists)) for (const row of page.rows) if (row.coach_name === 'Nok') row.coach_name = 'Nok (kept)';
+    localStorage.setItem('technicianLists', JSON.stringify(kept));
+  });
+
+  // Every list call of the next start is held for a while.
+  await adminPost(request, '/fault', { path: 'massage/app/Index/serviceCoachList', delayMs: 4_000, times: 5 });
+  await page.goto('about:blank');
+  const started = Date.now();
+  await page.goto('/');
+  await expect(card(page, 'Nok (kept)')).toBeVisible();
+  expect(Date.now() - started).toBeLessThan(4_000);
+  const list = page.locator(PAGE).getByTestId('technician-list');
+  await expect(list).toHaveAttribute('aria-busy', 'true');
+  await expect(page.locator(PAGE).getByTestId('stored-list-mark')).toHaveCount(1);
+
+  await expect(card(page, 'Nok')).toBeVisible({ timeout: 15_000 });
+  await expect(card(page, 'Nok (kept)')).toHaveCount(0);
+  await expect(list).not.toHaveAttribute('aria-busy', 'true');
+  await expect(page.locator(PAGE).getByTestId('stored-list-mark')).toHaveCount(0);
 });

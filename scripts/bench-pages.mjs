@@ -3,20 +3,15 @@
 // first poll and timer ticks included). Run through `npm run bench`, or alone on a build:
 // npx vite build && node scripts/bench-pages.mjs
 // Functions passed to page.evaluate run in the page:
-/* global window, document, MutationObserver, requestAnimationFrame */
+/* global window, document */
 import { spawn } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './lib/chromium.mjs';
+import { admin, APP, BACKEND, newPhoneContext, openLoggedIn, PHONE, waitUp } from './lib/benchPage.mjs';
 import { median } from './lib/startBench.mjs';
+import { benchLayout } from './bench-layout.mjs';
 
-const APP = `http://127.0.0.1:${process.env.APP_PORT ?? 5173}`;
-const BACKEND = (() => {
-  const url = new URL(process.env.VITE_SITE_ROOT_TH ?? 'http://localhost:8701');
-  url.hostname = '127.0.0.1';
-  return url.origin;
-})();
-const PHONE = '+66812345678';
 const RUNS = 3;
 // What each figure may reach: the median of the runs must stay under it.
 export const PAGE_BUDGETS = {
@@ -33,40 +28,6 @@ const LIST_FIGURES = {
   scrolling: { label: 'scrolling 200 cards', budget: 50 },
   typing: { label: 'typing a search', budget: 100 },
 };
-
-/** Watches long tasks, taps and the first sight of a selector, inside the page. */
-function installProbe() {
-  const w = window;
-  w.__bench = { tasks: [], tapAt: 0, seenAt: 0, selector: '' };
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) w.__bench.tasks.push({ start: e.startTime, duration: e.duration });
-  }).observe({ type: 'longtask', buffered: true });
-  document.addEventListener('pointerdown', () => (w.__bench.tapAt = performance.now()), true);
-  // Found when inserted (no layout read, so the probe forces none); seen at the next frame, which paints it.
-  new MutationObserver(() => {
-    const b = w.__bench;
-    if (!b.selector || b.foundAt || !document.querySelector(b.selector)) return;
-    b.foundAt = performance.now();
-    requestAnimationFrame(() => (b.seenAt = performance.now()));
-  }).observe(document, { subtree: true, childList: true });
-}
-
-async function admin(path, body) {
-  const reply = await fetch(`${BACKEND}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  return reply.json();
-}
-
-async function waitUp(url) {
-  for (let i = 0; i < 300; i += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not come up`);
-}
 
 /** Taps `tap`, then measures until `selector` is painted and the page has settled. */
 async function measure(page, selector, tap) {
@@ -87,33 +48,6 @@ async function idleScriptMs(cdp, seconds = 3) {
   const before = await script();
   await new Promise((r) => setTimeout(r, seconds * 1000));
   return Math.round(((await script()) - before) * 1000 / seconds * 10) / 10;
-}
-
-function newPhoneContext(browser) {
-  return browser.newContext({
-    viewport: { width: 412, height: 839 },
-    deviceScaleFactor: 2.6,
-    isMobile: true,
-    hasTouch: true,
-    permissions: ['geolocation'],
-    geolocation: { latitude: 13.7563, longitude: 100.5018 },
-  });
-}
-
-/** The app's storage as a customer who gave consent leaves it, logged in when a token is given; the probe on every load. */
-async function openLoggedIn(page, autograph) {
-  await page.goto(`${APP}/`);
-  await page.evaluate((token) => {
-    localStorage.clear();
-    const set = (k, v) => localStorage.setItem(k, JSON.stringify(v));
-    localStorage.setItem('privacyAccepted', 'true');
-    set('lang', 'zh');
-    set('country', 'TH');
-    set('manualCountrySet', 'true');
-    if (token) set('autograph', token);
-  }, autograph);
-  await page.addInitScript(installProbe);
-  await page.goto('about:blank');
 }
 
 async function oneRun(browser) {
@@ -139,7 +73,7 @@ async function oneRun(browser) {
     page.locator('section[data-page="/pages/order/index"] [data-testid="order-card"]').filter({ hasText: '待确认' }).first().click(),
   );
   figures['order detail'].idleMs = await idleScriptMs(cdp);
-  await page.locator('button[aria-label="back"]:visible').click();
+  await page.locator('button[aria-label="返回"]:visible').click();
   await page.getByTestId('tab-bar').waitFor();
   await tab('约单').click();
   await reservation.getByTestId('technician-card').first().getByRole('button', { name: '预约' }).click();
@@ -250,13 +184,18 @@ export async function benchPages(outDir = 'dist') {
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
     const runs = [];
     const lists = [];
+    let ok = true;
+    // BENCH_ONLY=layout measures the layout figures alone, BENCH_ONLY=list the 200-technician list.
+    const only = process.env.BENCH_ONLY;
     try {
-      for (let i = 0; i < RUNS; i += 1) lists.push(await reservationRun(browser));
-      for (let i = 0; i < RUNS; i += 1) runs.push(await oneRun(browser));
+      if (only !== 'layout') for (let i = 0; i < RUNS; i += 1) lists.push(await reservationRun(browser));
+      if (!only) for (let i = 0; i < RUNS; i += 1) runs.push(await oneRun(browser));
+      if (only !== 'list') ok = await benchLayout(browser, RUNS, median);
     } finally {
       await browser.close();
     }
-    let ok = true;
+    if (only === 'layout') return ok;
+
     for (const [key, { label, budget }] of Object.entries(LIST_FIGURES)) {
       const values = lists.map((r) => r[key]);
       const worst = Math.max(...values);
@@ -264,7 +203,7 @@ export async function benchPages(outDir = 'dist') {
       ok &&= pass;
       console.log(`Reservation list of 200, CPU 4× slower: longest task ${label} ${worst} ms worst of ${values.length} (${values.join(', ')}; budget ${budget})${pass ? '' : '  OVER BUDGET'}`);
     }
-    for (const [name, budget] of Object.entries(PAGE_BUDGETS)) {
+    for (const [name, budget] of only === 'list' ? [] : Object.entries(PAGE_BUDGETS)) {
       const figure = (key) => runs.map((r) => r[name][key]);
       const c = median(figure('contentMs'));
       const l = median(figure('longestMs'));
@@ -283,5 +222,5 @@ export async function benchPages(outDir = 'dist') {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  process.exit((await benchPages()) ? 0 : 1);
+  process.exit((await benchPages(process.argv[2] ?? 'dist')) ? 0 : 1);
 }

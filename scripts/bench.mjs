@@ -1,15 +1,18 @@
 // Speed figures and their budgets (a benchmark, not a timed test; `npm run bench`): cold starts of
 // the production build under a 4× CPU slowdown, bundle sizes, the image preview's drag, the most used
-// pages (scripts/bench-pages.mjs), and the logger's, request client's and stand-in backend's own
-// costs. Exits non-zero when a start or page budget is exceeded.
+// pages (scripts/bench-pages.mjs, scripts/bench-layout.mjs), Lighthouse on them
+// (scripts/bench-lighthouse.mjs), and the logger's, request client's and stand-in backend's own
+// costs. Exits non-zero when a start, page or Lighthouse budget is exceeded.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { benchLighthouse } from './bench-lighthouse.mjs';
 import { benchPages } from './bench-pages.mjs';
 import { chromiumPath } from './lib/chromium.mjs';
+import { waitUp } from './lib/benchPage.mjs';
 import { coldStart, median } from './lib/startBench.mjs';
 
 const RUNS = 5;
@@ -17,6 +20,14 @@ const BUDGETS = {
   firstPageJs: { limit: 100 * 1024, label: 'first-page JavaScript (gzip)', unit: 'KB' },
   longestTask: { limit: 120, label: 'longest start task', unit: 'ms' },
   fcp: { limit: 500, label: 'first contentful paint', unit: 'ms' },
+};
+// All the JavaScript a start loads until 1 s after its first page is drawn (with consent, the
+// Reservation tab it lands on included); what the services load when they start at 2 s is shown
+// beside it. The first start's target is not held yet: it is shown against its target and does not
+// fail the bench (see the README's table).
+const START_JS = {
+  'first start': { limit: 100 * 1024, enforced: false },
+  'start with consent given': { limit: 150 * 1024, enforced: true },
 };
 
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit' }).status === 0;
@@ -48,18 +59,6 @@ function freePort() {
   });
 }
 
-async function waitFor(url) {
-  for (let i = 0; i < 150; i += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
 // A build of its own, so that the one the browser tests serve is left as it is.
 const OUT = 'dist-bench';
 if (!run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', OUT, '--emptyOutDir'])) process.exit(1);
@@ -72,7 +71,7 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['
 let failed = false;
 try {
   const url = `http://127.0.0.1:${previewPort}/`;
-  await waitFor(url);
+  await waitUp(url);
   console.log(`cold starts: median of ${RUNS}, each in a fresh browser context, CPU 4× slower, phone viewport`);
   for (const [name, consent] of [['first start', false], ['start with consent given', true]]) {
     const runs = [];
@@ -86,7 +85,12 @@ try {
       const each = values.map((v) => show(v, unit)).join(', ');
       console.log(`    ${ok ? 'ok  ' : 'OVER'} ${label}: ${show(value, unit)} (budget ${show(limit, unit)}; runs ${each})`);
     }
-    console.log(`         JavaScript by the end of the start: ${kb(median(runs.map((r) => r.startJs)))}`);
+    const startJs = median(runs.map((r) => r.startJs));
+    const { limit, enforced } = START_JS[name];
+    const held = startJs <= limit;
+    if (!held && enforced) failed = true;
+    console.log(`    ${held ? 'ok  ' : enforced ? 'OVER' : 'TARGET NOT HELD'} all JavaScript of the start (gzip): ${kb(startJs)} (${enforced ? 'budget' : 'target'} ${kb(limit)})`);
+    console.log(`         later, when the services start: ${kb(median(runs.map((r) => r.laterJs)))} more`);
     // BENCH_FILES=1 lists what the first run fetched before its first page was drawn.
     if (process.env.BENCH_FILES) console.log(`         drawn at ${Math.round(runs[0].drawnAt)} ms after:\n           ${runs[0].firstPageFiles.join('\n           ')}`);
   }
@@ -97,7 +101,7 @@ try {
   const dev = startServer(['vite', '--port', String(devPort), '--strictPort', '--bypass-lock']);
   try {
     const harness = `http://127.0.0.1:${devPort}/harness/preview.html`;
-    await waitFor(harness);
+    await waitUp(harness);
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const drag = await context.newPage();
     const cdp = await context.newCDPSession(drag);
@@ -135,6 +139,8 @@ try {
 
 // The most used pages against the stand-ins; a figure over its budget fails the bench.
 const pagesWithinBudget = await benchPages(OUT);
+// Lighthouse on the same pages; it reports, and does not fail, when it cannot run here.
+const lighthouseWithinBudget = await benchLighthouse(OUT);
 
 for (const script of ['scripts/bench-logger.ts', 'scripts/bench-request.ts', 'scripts/bench-standin.ts']) {
   if (existsSync(script)) {
@@ -145,6 +151,10 @@ for (const script of ['scripts/bench-logger.ts', 'scripts/bench-request.ts', 'sc
 
 if (!pagesWithinBudget) {
   console.error('\npage budgets exceeded');
+  process.exit(1);
+}
+if (!lighthouseWithinBudget) {
+  console.error('\nLighthouse budgets missed');
   process.exit(1);
 }
 if (failed) {

@@ -7,8 +7,11 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { devices } from '@playwright/test';
 
-// How long after the first page is drawn a task still counts as part of the start.
+// How long after the first page is drawn a task, or a script, still counts as part of the start (a
+// start with consent has drawn the Reservation tab by then).
 const SETTLE_MS = 1000;
+// How long the run watches: past the services, which start 2000 ms after the consent check.
+const LOADED_MS = 3000;
 
 const gzipOf = new Map();
 function gzipSize(distDir, pathname) {
@@ -48,7 +51,7 @@ export async function coldStart(browser, url, distDir, { consent }) {
     await page.goto(url);
     // With consent given the first page shows only briefly: the observer catches it, polling might not.
     await page.waitForFunction(() => globalThis.__bench.drawnAt !== null);
-    await page.waitForTimeout(SETTLE_MS);
+    await page.waitForTimeout(LOADED_MS);
     const measured = await page.evaluate(() => ({
       drawnAt: globalThis.__bench.drawnAt,
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
@@ -65,7 +68,10 @@ export async function coldStart(browser, url, distDir, { consent }) {
       firstPageFiles: firstPage.map((s) => `${s.path} ${(gzipSize(distDir, s.path) / 1024).toFixed(1)} KB @${Math.round(s.end)} ms`),
       fcp: measured.fcp,
       firstPageJs: firstPage.reduce((sum, s) => sum + gzipSize(distDir, s.path), 0),
-      startJs: measured.scripts.reduce((sum, s) => sum + gzipSize(distDir, s.path), 0),
+      startJs: measured.scripts.filter((s) => s.end <= startWindow).reduce((sum, s) => sum + gzipSize(distDir, s.path), 0),
+      // The push and install-attribution services' code, which loads when they start at 2000 ms.
+      laterJs: measured.scripts.filter((s) => s.end > startWindow).reduce((sum, s) => sum + gzipSize(distDir, s.path), 0),
+      startFiles: measured.scripts.map((s) => `${s.path} ${(gzipSize(distDir, s.path) / 1024).toFixed(1)} KB @${Math.round(s.end)} ms`),
       longestTask: Math.max(0, ...measured.longTasks.filter((t) => t.start < startWindow).map((t) => t.duration)),
     };
   } finally {

@@ -6,7 +6,7 @@ import { usePrivacy } from '../hooks/usePrivacy';
 import { useSDKInitialization } from '../hooks/useSDKInitialization';
 import { useTabBarInit } from '../hooks/useTabBarInit';
 import { useUserInfo } from '../hooks/useUserInfo';
-import { setPageErrorReporter } from '../framework';
+import { setPageErrorReporter } from '../framework/PageErrorBoundary';
 import { startLog } from '../services/logger/startLog';
 import styles from './App.module.css';
 

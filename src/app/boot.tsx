@@ -6,18 +6,14 @@ import { findInitialPage } from '../framework/navigation';
 import { loadPageComponent } from '../framework/registry';
 import { registerApp } from '../framework/start';
 import { storage } from '../framework/storage';
-import { startLanguage, whenTablesComplete } from '../locales';
+import { startLanguage } from '../locales';
 import { appHost } from '../platform/appHost';
 import { rememberFirstOpening } from '../platform/attributionOpening';
-import { loadLogger } from '../services/logger/load';
 import App from './App';
 import { buildAppConfig, TAB_BAR_FILES, withIconFiles } from './config';
 import { buildPageList } from './pages';
 
 export const APP_NAME = 'KIVO泰';
-
-const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 1000 }) : setTimeout(run, 200);
 
 /**
  * Starts the app. Side by side: the stored language's start texts and the first page's code;
@@ -32,13 +28,9 @@ export function boot(): void {
   const pageList = buildPageList();
   const firstPage = loadPageComponent(findInitialPage(pageList, appHost().initialPath())).catch(() => undefined);
 
-  void whenFirstPageDrawn().then(() =>
-    whenIdle(() => {
-      void whenTablesComplete().catch(() => undefined);
-      loadLogger();
-      void import('./pageLoaders').catch(() => undefined);
-    }),
-  );
+  // What follows the first draw (the logger, the home tab for a returning customer) is decided by
+  // a module of its own, so its code stays out of the first page's.
+  void whenFirstPageDrawn().then(() => import('./afterFirstDraw').then((m) => m.afterFirstDraw(pageList)));
 
   // Point the tab icons at their files, build the configuration, register with the page list.
   registerApp(

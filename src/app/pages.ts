@@ -8,9 +8,14 @@ type Loader = () => Promise<PageModule>;
 /** The first page of the table, loaded at start without the map of all pages. */
 export const FIRST_PAGE_PATH = '/pages/product_introduction/index';
 const loadFirstPage: Loader = () => import('../pages/product_introduction/index');
+/** The home tab, where every start with consent lands: loaded without the map of all pages too (its
+ * import, with the list of files it needs, sits with what follows the first draw). */
+const HOME_PATH = '/pages/reservation/index';
+const loadHome: Loader = () => import('./afterFirstDraw').then((m) => m.loadHomeModule());
 
 function loaderOf(path: string): Loader {
   if (path === FIRST_PAGE_PATH) return loadFirstPage;
+  if (path === HOME_PATH) return loadHome;
   return () => import('./pageLoaders').then((pages) => pages.loadPageModule(path));
 }
 

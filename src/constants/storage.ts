@@ -1,6 +1,6 @@
 // Every key the app keeps in persistent storage, with the type of its value. Keys are written
 // here only; everything else names them through STORAGE_KEYS.
-import type { languageCode, project, recordId, storedLocation, submitOrder, userInfo } from '../types';
+import type { languageCode, project, recordId, storedLocation, submitOrder, technician, userInfo } from '../types';
 import type { logEntry } from '../types/log';
 
 export const STORAGE_KEYS = {
@@ -26,6 +26,7 @@ export const STORAGE_KEYS = {
   OPENINSTALL_WAKEUP_DATA: 'openinstall_wakeup_data',
   JPUSH_REGISTRATION_ID: 'jpush_registration_id',
   DEVICE_ID: 'deviceId',
+  TECHNICIAN_LISTS: 'technicianLists',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
@@ -64,6 +65,8 @@ export type StorageSchema = {
   openinstall_wakeup_data: unknown;
   jpush_registration_id: string;
   deviceId: string;
+  /** The Reservation tab's last first pages by city and status tab, for one customer on one site. */
+  technicianLists: { owner: string; site: string; lists: Record<string, { savedAt: number; rows: technician[] }> };
 };
 
 // Adding a key to STORAGE_KEYS without its value type (or the reverse) fails the type check here.

@@ -1,37 +1,27 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import styles from './Framework.module.css';
-import { tabTextsStore } from './chrome';
-import { navStore, switchTab } from './navigation';
+import { navStore } from './navigation';
 import { OverlayHost } from './OverlayPortal';
-import { Overlays } from './Overlays';
+import { actionSheetStore, modalStore, slotStore } from './overlays';
 import { PageHost } from './PageHost';
-import { getRegistry } from './registry';
+import { TabBar } from './TabBar';
 import { useStore } from './store';
 
-function TabBar({ activePath }: { activePath: string }) {
-  const { tabBar } = getRegistry().config;
-  const texts = useStore(tabTextsStore);
+// The toast, loading, dialog and action-sheet views load with the first of them (the start
+// fetches their code once the first page is drawn), not with the first page.
+const Overlays = lazy(() => import('./Overlays').then((m) => ({ default: m.Overlays })));
+
+function OverlayViews() {
+  const slot = useStore(slotStore);
+  const modals = useStore(modalStore);
+  const sheet = useStore(actionSheetStore);
+  const [needed, setNeeded] = useState(false);
+  if (!needed && (slot !== null || modals.length > 0 || sheet !== null)) setNeeded(true);
+  if (!needed) return null;
   return (
-    <nav className={styles.tabBar} style={{ background: tabBar.backgroundColor }} data-testid="tab-bar">
-      {tabBar.list.map((item, i) => {
-        const path = `/${item.pagePath}`;
-        const selected = path === activePath;
-        return (
-          <button
-            type="button"
-            key={item.pagePath}
-            className={styles.tab}
-            role="tab"
-            aria-selected={selected}
-            style={{ color: selected ? tabBar.selectedColor : tabBar.color }}
-            onClick={() => void switchTab({ url: path }).catch(() => {})}
-          >
-            <img src={selected ? item.selectedIconPath : item.iconPath} alt="" />
-            <span>{texts[i] ?? item.text}</span>
-          </button>
-        );
-      })}
-    </nav>
+    <Suspense fallback={null}>
+      <Overlays />
+    </Suspense>
   );
 }
 
@@ -54,7 +44,7 @@ export function FrameworkRoot() {
       ))}
       {showTabBar && <TabBar activePath={top.path} />}
       <OverlayHost>
-        <Overlays />
+        <OverlayViews />
       </OverlayHost>
     </div>
   );

@@ -1,5 +1,5 @@
 import { routes } from '../constants/routes';
-import { getCurrentPages, navigateBack, navigateTo } from '../framework';
+import { getCurrentPages, navigateBack, openPage } from '../framework';
 
 type Resume = () => unknown;
 type PageRef = ReturnType<typeof getCurrentPages>[number];
@@ -11,13 +11,14 @@ let pending: { asker: PageRef; login: PageRef; resume: Resume } | null = null;
 /**
  * Opens the login page for a booking. After a login or a registration started from that page, the
  * customer comes back to the asking page and `resume` runs there (the choice it held is still
- * held). Rejects when the login page cannot open.
+ * held). Resolves whether the login page opened; never rejects.
  */
-export async function openLoginToResume(resume: Resume): Promise<void> {
+export async function openLoginToResume(resume: Resume): Promise<boolean> {
   const asker = getCurrentPages().at(-1);
-  await navigateTo({ url: routes.mineLogin() });
+  const opened = await openPage(routes.mineLogin());
   const login = getCurrentPages().at(-1);
-  pending = asker && login && asker !== login ? { asker, login, resume } : null;
+  pending = opened && asker && login && asker !== login ? { asker, login, resume } : null;
+  return opened;
 }
 
 /**

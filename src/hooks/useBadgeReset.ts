@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { STORAGE_KEYS } from '../constants';
-import { onAppShow, storage } from '../framework';
+import { onAppShow } from '../framework/appEvents';
+import { storage } from '../framework/storage';
 
 /** Clears the push badge each time the app comes to the front with consent stored. */
 export async function resetBadgeIfConsented(): Promise<void> {

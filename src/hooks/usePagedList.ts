@@ -27,6 +27,11 @@ export type PagedListOptions<T> = {
   immediate?: boolean;
   /** Told of every failed page (the request layer has already shown it); for logging. */
   onError?: (error: unknown, page: number) => void;
+  /**
+   * A first page kept on the device for this key (and when it was kept): shown at once when the
+   * list holds no answer of its own yet, as `isStored`, until the answer to page 1 replaces it.
+   */
+  initialPage?: { page: pagedList<T>; savedAt: number } | null;
 };
 
 export type PagedListState<T> = {
@@ -41,6 +46,8 @@ export type PagedListState<T> = {
   isEmpty: boolean;
   /** The last failure, kept until the next try. */
   error: unknown | null;
+  /** The rows are a first page kept on the device, not yet replaced by an answer. */
+  isStored?: boolean;
   refresh: () => Promise<void>;
   loadMore: () => Promise<void>;
 };
@@ -64,13 +71,18 @@ function itemsOf<T>(answer: pagedList<T> | null | undefined): T[] {
  * arrives, and the library drops every answer to a query the list no longer shows (an older
  * `deps`, a load-more that a refresh overtook, a list that is gone).
  */
-export function usePagedList<T>({ load, queryKey, deps = [], immediate = true, onError }: PagedListOptions<T>): PagedListState<T> {
+// The library's own seed of a query: used only when the query is built, i.e. holds nothing yet.
+function seedOf<T>(initial: PagedListOptions<T>['initialPage']) {
+  return initial ? { initialData: { pages: [initial.page], pageParams: [1] }, initialDataUpdatedAt: initial.savedAt } : { initialData: undefined, initialDataUpdatedAt: undefined };
+}
+
+export function usePagedList<T>({ load, queryKey, deps = [], immediate = true, onError, initialPage }: PagedListOptions<T>): PagedListState<T> {
   const ownKey = useId();
   const key: QueryKey = [...(queryKey ?? ['paged', ownKey]), ...deps];
   const keyHash = hashKey(key);
-  const latest = useRef({ load, onError });
+  const latest = useRef({ load, onError, initialPage });
   useEffect(() => {
-    latest.current = { load, onError };
+    latest.current = { load, onError, initialPage };
   });
 
   const [options] = useState(() => ({
@@ -81,7 +93,9 @@ export function usePagedList<T>({ load, queryKey, deps = [], immediate = true, o
     enabled: false,
     pages: 1,
   }));
-  const [observer] = useState(() => new InfiniteQueryObserver<pagedList<T>, unknown, Pages<T>, QueryKey, number>(queryClient, { ...options, queryKey: key }));
+  const [observer] = useState(
+    () => new InfiniteQueryObserver<pagedList<T>, unknown, Pages<T>, QueryKey, number>(queryClient, { ...options, queryKey: key, ...seedOf(initialPage) }),
+  );
   // Whether the last page-1 fetch was a refresh (pulled or asked), and whether it failed: the
   // next try then asks page 1 again.
   const mode = useRef({ refreshing: false, page1Failed: false });
@@ -146,7 +160,7 @@ export function usePagedList<T>({ load, queryKey, deps = [], immediate = true, o
     const isNewQuery = !isMount && seenKey.current !== keyHash;
     seenKey.current = keyHash;
     const before = observer.options.queryKey;
-    observer.setOptions({ ...options, queryKey: key });
+    observer.setOptions({ ...options, queryKey: key, ...seedOf(latest.current.initialPage) });
     // Arrivals are drawn as a transition: React yields between rows, so a page of cards arriving
     // mid-scroll or mid-typing never blocks a frame or a keystroke.
     const unsubscribe = observer.subscribe(() => startTransition(publish));
@@ -166,6 +180,19 @@ export function usePagedList<T>({ load, queryKey, deps = [], immediate = true, o
     // The key's hash stands for the key (a new array at every draw).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [keyHash]);
+
+  // A kept page that arrives after the list asked (it is read from the device while page 1 is on its
+  // way) stands in until the answer; the data count stays 0, so it still reads as kept.
+  const seedAt = initialPage?.savedAt;
+  useEffect(() => {
+    const seed = latest.current.initialPage;
+    const query = observer.getCurrentQuery();
+    if (!seed || query.state.status !== 'pending') return;
+    query.setState({ data: { pages: [seed.page], pageParams: [1] }, dataUpdatedAt: seed.savedAt, status: 'success' });
+    publish();
+    // The key's hash stands for the key; the seed is read from the latest options.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [seedAt, keyHash]);
 
   const { result, refreshing } = view;
   const items = useMemo(() => (result.data?.pages ?? []).flatMap((answer) => itemsOf(answer)), [result.data]);
@@ -206,6 +233,8 @@ export function usePagedList<T>({ load, queryKey, deps = [], immediate = true, o
     isRefreshing: isLoading && !result.isFetchingNextPage && refreshing,
     isEmpty: hasLoaded && !isLoading && items.length === 0,
     error: isLoading ? null : (result.error ?? null),
+    // A seeded query's data was never updated: no answer has replaced the kept page yet.
+    isStored: hasData && items.length > 0 && observer.getCurrentQuery().state.dataUpdateCount === 0,
     refresh,
     loadMore,
   };

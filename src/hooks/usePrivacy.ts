@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { ROUTES, STORAGE_KEYS } from '../constants';
-import { eventCenter, storage, switchTab } from '../framework';
+import { eventCenter } from '../framework/events';
+import { switchTab } from '../framework/navigation';
+import { storage } from '../framework/storage';
 import { startLog as logger } from '../services/logger/startLog';
 import { LogCategory } from '../services/logger/types';
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { DEFAULTS, STORAGE_KEYS, TAB_BAR_CONFIG } from '../constants';
-import { setTabBarItem, storage } from '../framework';
+import { setTabBarItem } from '../framework/chrome';
+import { storage } from '../framework/storage';
 import i18n from '../locales';
 
 /** Sets the four tab texts to their translations in the current language. */

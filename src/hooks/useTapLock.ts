@@ -5,7 +5,9 @@ import { useCallback, useEffect, useRef } from 'react';
  * resolved (none for 0 ms); a thrown or rejected action, or one that resolves `false` (the navigation helper
  * opened nothing), unlocks at once.
  */
-export function useTapLock(ms = 500): (action: () => unknown | Promise<unknown>) => void {
+export type TapLock = (action: () => unknown | Promise<unknown>) => void;
+
+export function useTapLock(ms = 500): TapLock {
   const locked = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const alive = useRef(true);
@@ -47,4 +49,22 @@ export function useTapLock(ms = 500): (action: () => unknown | Promise<unknown>)
     },
     [ms],
   );
+}
+
+/**
+ * Runs `action` under the lock for a caller that needs its result (a card that puts its icon back
+ * when the change was not taken): resolves with what the action resolved, or `ignored` at once
+ * when the lock was held.
+ */
+export function runLockedFor<T>(runLocked: TapLock, action: () => Promise<T>, ignored: T): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let ran = false;
+    runLocked(() => {
+      ran = true;
+      const outcome = action();
+      outcome.then(resolve, reject);
+      return outcome;
+    });
+    if (!ran) resolve(ignored);
+  });
 }

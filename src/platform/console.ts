@@ -1,3 +1,4 @@
+import { settings } from '../settings';
 import { createSlot } from './adapter';
 
 export type DebugConsole = {
@@ -7,10 +8,13 @@ export type DebugConsole = {
   error(...args: unknown[]): void;
 };
 
-export function createWebConsole(): DebugConsole {
+const silent = () => undefined;
+
+/** The browser's console; a quiet one (production builds) drops plain and information lines. */
+export function createWebConsole(quiet = settings.quietConsole): DebugConsole {
   return {
-    log: (...a) => console.log(...a),
-    info: (...a) => console.info(...a),
+    log: quiet ? silent : (...a) => console.log(...a),
+    info: quiet ? silent : (...a) => console.info(...a),
     warn: (...a) => console.warn(...a),
     error: (...a) => console.error(...a),
   };

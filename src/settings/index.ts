@@ -58,4 +58,6 @@ export const settings = {
   wechatKefuHost: text(env.VITE_WECHAT_KEFU_HOST, 'work.weixin.qq.com'),
   whatsappHost: text(env.VITE_WHATSAPP_HOST, 'api.whatsapp.com'),
   telegramHost: text(env.VITE_TELEGRAM_HOST, 't.me'),
+  /** A production build writes only warnings and errors to the console (the journal keeps every entry). */
+  quietConsole: env.PROD === true,
 } as const;

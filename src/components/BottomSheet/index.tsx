@@ -6,7 +6,6 @@ import { dropPendingSheet } from './pendingOpen';
 import { sheetHeight } from './sizing';
 
 export { sheetHeight } from './sizing';
-export { openSheetLater } from './pendingOpen';
 
 export type BottomSheetProps = {
   visible: boolean;

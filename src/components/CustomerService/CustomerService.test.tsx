@@ -71,7 +71,11 @@ describe('CustomerService visibility', () => {
 
   it('stays hidden after a failed fetch or a reply without data', async () => {
     vi.spyOn(technician, 'getConfigInfo').mockResolvedValueOnce(null as never).mockRejectedValueOnce({ code: 500 });
-    render(<CustomerService />);
+    // One page after the other: each opening asks for the configuration again.
+    const first = render(<CustomerService />);
+    await waitFor(() => expect(logger.error).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('customer-service')).toBeNull();
+    first.unmount();
     render(<CustomerService />);
     await waitFor(() => expect(logger.error).toHaveBeenCalledTimes(2));
     expect(screen.queryByTestId('customer-service')).toBeNull();

@@ -1,8 +1,7 @@
-export type kefuAgent = { id?: string | number; name?: string; status?: number | string };
+import type { kefuAgent, kefuList } from '../../services/replies/config';
 
-export type kefuList = Partial<Record<string, kefuAgent[]>>;
-
-export const EMPTY_KEFU_LIST: kefuList = { line: [], mobile: [], wechat: [], whatsapp: [], telegram: [] };
+export type { kefuAgent, kefuList } from '../../services/replies/config';
+export { EMPTY_KEFU_LIST } from '../../services/replies/config';
 
 /** Agents with an account, on duty first; equal status keeps the configuration's order. */
 export function listedAgents(list: kefuList, type: string): kefuAgent[] {

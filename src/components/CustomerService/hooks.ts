@@ -1,31 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { technician } from '../../services/endpoints';
+import { useCustomerServiceConfig } from '../../hooks/resources/config';
 import { LogCategory, logger } from '../../services/logger';
 import { EMPTY_KEFU_LIST, type kefuList } from './agents';
 
-type configInfo = { kefu_json?: kefuList; is_status_user?: number | string } & Record<string, unknown>;
+const HIDDEN: { kefuList: kefuList; showKefu: boolean } = { kefuList: EMPTY_KEFU_LIST, showKefu: false };
 
 /** The shop configuration, fetched once per mount: which agents each channel has, and whether to show at all. */
 export function useKefuList() {
-  const [state, setState] = useState<{ kefuList: kefuList; showKefu: boolean }>({ kefuList: EMPTY_KEFU_LIST, showKefu: false });
+  const { data, error } = useCustomerServiceConfig();
   useEffect(() => {
-    let current = true;
-    technician
-      .getConfigInfo<configInfo>()
-      .then((data) => {
-        if (typeof data !== 'object' || data === null) throw new Error('configuration without data');
-        logger.debug('获取客服配置成功', { count: JSON.stringify(data.kefu_json) }, { category: LogCategory.API, tags: ['customer-service', 'config', 'success'] });
-        const list = typeof data.kefu_json === 'object' && data.kefu_json !== null ? data.kefu_json : EMPTY_KEFU_LIST;
-        if (current) setState({ kefuList: list, showKefu: Number(data.is_status_user) === 1 && String(data.is_status_user).trim() !== '' });
-      })
-      .catch((error: unknown) => {
-        logger.error('获取客服配置失败', error, { category: LogCategory.API, tags: ['customer-service', 'config', 'error'] });
-      });
-    return () => {
-      current = false;
-    };
-  }, []);
-  return state;
+    if (data) logger.debug('获取客服配置成功', { count: JSON.stringify(data.kefuList) }, { category: LogCategory.API, tags: ['customer-service', 'config', 'success'] });
+  }, [data]);
+  useEffect(() => {
+    if (error) logger.error('获取客服配置失败', error, { category: LogCategory.API, tags: ['customer-service', 'config', 'error'] });
+  }, [error]);
+  return data ?? HIDDEN;
 }
 
 export const SLIDE_MS = 300;

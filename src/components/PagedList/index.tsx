@@ -37,8 +37,9 @@ export type PagedListProps<T> = {
 function Footer<T>({ list }: { list: PagedListState<T> }) {
   const { t } = useTranslation();
   if (list.isLoading && !list.isRefreshing) {
+    // Over an empty list it takes no room: the rows arrive in its place and nothing moves.
     return (
-      <div className={styles.footer} role="status">
+      <div className={`${styles.footer} ${list.items.length === 0 ? styles.floating : ''}`} role="status">
         <Spinner size={14} />
         {t('global.loading')}
       </div>
@@ -59,9 +60,15 @@ function Footer<T>({ list }: { list: PagedListState<T> }) {
   return null;
 }
 
+/** Over rows kept from an earlier visit: a strip that takes no room, so nothing moves when they are replaced. */
+function StoredMark() {
+  return <div className={styles.storedMark} role="progressbar" aria-label="refreshing" data-testid="stored-list-mark" />;
+}
+
 function Rows<T>({ list, renderItem, keyOf, emptyView, contentClassName }: PagedListProps<T>) {
   return (
     <>
+      {list.isStored && <StoredMark />}
       {list.items.length > 0 && (
         <div className={contentClassName}>
           {list.items.map((item, index) => (
@@ -88,7 +95,7 @@ function PageList<T>(props: PagedListProps<T>) {
     wasRefreshing.current = list.isRefreshing;
   }, [list.isRefreshing, page]);
   return (
-    <div className={`${styles.list} ${className ?? ''}`} style={style} data-testid={testId ?? 'paged-list'}>
+    <div className={`${styles.list} ${className ?? ''}`} style={style} data-testid={testId ?? 'paged-list'} aria-busy={list.isStored || undefined} data-stored={list.isStored || undefined}>
       {header}
       <Rows {...props} />
     </div>

@@ -17,5 +17,6 @@ export const projectBannersQuery = (language: string) =>
 export const homeBannerQuery = (lang: indexBannerParams['lang']) =>
   queryOptions({ queryKey: bannerKeys.home(lang), queryFn: async () => (await getHomeBanner({ lang })) ?? null });
 
-export const useProjectBanners = (language: string) => useServerQuery(projectBannersQuery(language));
-export const useHomeBanner = (lang: indexBannerParams['lang']) => useServerQuery(homeBannerQuery(lang));
+// Both banners are asked for only when their page asks (`refetch`): a language change alone asks nothing.
+export const useProjectBanners = (language: string) => useServerQuery({ ...projectBannersQuery(language), enabled: false });
+export const useHomeBanner = (lang: indexBannerParams['lang']) => useServerQuery({ ...homeBannerQuery(lang), enabled: false });

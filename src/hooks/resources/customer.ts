@@ -11,6 +11,7 @@ import type { userInfo } from '../../types';
 import { clearUserData, mergeStoredUserInfo } from '../../utils/userInfo';
 import { defineChange, useServerQuery } from './change';
 import { queryClient } from './client';
+import { forgetStoredLists } from './storedLists';
 
 export const customerKeys = {
   all: ['customer'] as const,
@@ -70,7 +71,7 @@ export async function dropStoredCustomer(): Promise<void> {
 
 /** The login ends on this device: the record and the token go, and so does every answer held. */
 export async function forgetCustomer(): Promise<void> {
-  await clearUserData();
+  await Promise.all([clearUserData(), forgetStoredLists()]);
   queryClient.clear();
 }
 

@@ -1,37 +1,15 @@
 // Orders: the Order tab's lists, one order, and what changes an order (cancel, delete, review,
 // payment). The place-order page's checkout keys sit here too: its module is `checkout`.
 import { queryOptions } from '@tanstack/react-query';
-import type { addCommentParams, payOrderInfoParams, rePayOrderParams } from '../../services/endpoints/params';
+import type { addCommentParams, rePayOrderParams } from '../../services/endpoints/params';
 import { cancelOrder, deleteOrder, getOrder, getOrderPage, getReviewLabels, rePayOrder, sendReview } from '../../services/replies/orders';
 import { uploadPicture } from '../../services/replies/uploads';
 import type { order, recordId } from '../../types';
 import { defineChange, useServerQuery } from './change';
+import { orderKeys } from './orderKeys';
 import type { PagedQuery } from './paged';
 
-export const orderKeys = {
-  all: ['orders'] as const,
-  /** Every status tab's list: an order's card may stand in any of them. */
-  lists: () => [...orderKeys.all, 'list'] as const,
-  list: (status: number) => [...orderKeys.lists(), status] as const,
-  details: () => [...orderKeys.all, 'detail'] as const,
-  detail: (id: recordId) => [...orderKeys.details(), String(id)] as const,
-  /** The review tags come in the interface language: one list per language. */
-  reviewLabels: (language: string) => [...orderKeys.all, 'reviewLabels', language] as const,
-  /** Every price check of the cart: a cart step makes all of them stale. */
-  checkouts: () => [...orderKeys.all, 'checkout'] as const,
-  /** One price check, by everything it is asked with (the technician, the address, the travel mode). */
-  checkout: (params: payOrderInfoParams) =>
-    [
-      ...orderKeys.checkouts(),
-      { ...params, coach_id: String(params.coach_id), service_id: String(params.service_id), address_id: String(params.address_id) },
-    ] as const,
-  /** The pending order's technician, as discovery left it in storage. */
-  pending: () => [...orderKeys.all, 'pending'] as const,
-  /** The address the place-order page starts from. */
-  startAddress: () => [...orderKeys.all, 'startAddress'] as const,
-  /** The customer's balance as the pay dialog reads it, fresh at each opening. */
-  payBalance: () => [...orderKeys.all, 'payBalance'] as const,
-};
+export { orderKeys } from './orderKeys';
 
 /** `status` 0 lists every order, otherwise one `OrderStatus`. */
 export const orderPages = (status: number): PagedQuery<order> => ({

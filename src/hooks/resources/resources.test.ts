@@ -6,6 +6,7 @@ import { addressKeys, deleteAddressChange, placeSearchQuery, saveAddressChange }
 import { bannerKeys } from './banners';
 import { runChange, type Change } from './change';
 import { cityKeys } from './cities';
+import { configKeys } from './config';
 import { forgetServerState, queryClient } from './client';
 import {
   changePasswordChange,
@@ -22,6 +23,7 @@ import { feedbackKeys, sendFeedbackChange } from './feedback';
 import { messageKeys } from './messages';
 import { addCartLineChange, placeOrderChange, removeCartLineChange } from './checkout';
 import { orderChatKeys, PictureUploadFailed, sendChatMessageChange, sendChatPictureChange } from './orderChat';
+import { addToCartChange } from './cart';
 import { cancelOrderChange, deleteOrderChange, orderKeys, rePayOrderChange, reviewOrderChange, uploadReviewPhotosChange } from './orders';
 import { serviceItemKeys } from './serviceItems';
 import { addFavouriteChange, removeFavouriteChange, technicianKeys } from './technicians';
@@ -65,6 +67,10 @@ const HELD: QueryKey[] = [
   technicianKeys.detail(12),
   technicianKeys.detail(13),
   technicianKeys.favourites(),
+  technicianKeys.favouritesOf('t'),
+  technicianKeys.cityList({ city_id: 3, type: 0, coach_name: '' }),
+  technicianKeys.itemList(7),
+  configKeys.customerService(),
   addressKeys.list(),
   addressKeys.default(),
   addressKeys.detail(7),
@@ -109,6 +115,11 @@ describe('query keys', () => {
     expect(technicianKeys.list({ ser_id: 3, coach_name: '', lng: 1, lat: 2, city_id: 4 }).slice(0, 2)).toEqual(technicianKeys.lists());
     expect(serviceItemKeys.list({ sort: 'price asc' })).not.toEqual(serviceItemKeys.list({ sort: 'top desc' }));
     expect(bannerKeys.project('th')).not.toEqual(bannerKeys.project('en'));
+    // The Reservation tab's and a service item's lists are lists too; each customer's favourites are favourites.
+    expect(technicianKeys.cityList({ city_id: 3, type: 1, coach_name: 'N' }).slice(0, 2)).toEqual(technicianKeys.lists());
+    expect(technicianKeys.itemList(7)).toEqual(technicianKeys.itemList('7'));
+    expect(technicianKeys.favouritesOf('a').slice(0, 2)).toEqual(technicianKeys.favourites());
+    expect(technicianKeys.favouritesOf('a')).not.toEqual(technicianKeys.favouritesOf('b'));
   });
 
   it('a place search is a query of its own for each text, asked again at every search, in the stored city', async () => {
@@ -123,7 +134,7 @@ describe('query keys', () => {
   });
 
   it('no two resources share a key', () => {
-    const roots = [orderKeys, orderChatKeys, technicianKeys, addressKeys, customerKeys, feedbackKeys, messageKeys, cityKeys, bannerKeys, serviceItemKeys].map((keys) => keys.all[0]);
+    const roots = [orderKeys, orderChatKeys, technicianKeys, addressKeys, customerKeys, feedbackKeys, messageKeys, cityKeys, bannerKeys, serviceItemKeys, configKeys].map((keys) => keys.all[0]);
     expect(new Set(roots).size).toBe(roots.length);
   });
 });
@@ -143,8 +154,9 @@ describe('what each change makes stale', () => {
     ['a cart step the backend refused: nothing', addCartLineChange as never, { service_id: 1, coach_id: 1, num: 1 }, 0, []],
     ['a new order: every list of orders', placeOrderChange as never, { kind: 'contactService', body: {} }, { id: 7 }, [orderKeys.list(0), orderKeys.list(2)]],
     ['a chat message on order 5: its chat and its latest-message time', sendChatMessageChange as never, { order_id: 5, type: 1, content: 'hi', content_type: 1 }, null, [orderKeys.detail(5), orderChatKeys.chat(5)]],
-    ['a new favourite: the favourites and the technician', addFavouriteChange as never, 12, null, [technicianKeys.detail(12), technicianKeys.favourites()]],
-    ['a removed favourite: the same', removeFavouriteChange as never, 12, null, [technicianKeys.detail(12), technicianKeys.favourites()]],
+    ['a new favourite: the favourites (every customer\'s) and the technician', addFavouriteChange as never, 12, null, [technicianKeys.detail(12), technicianKeys.favourites(), technicianKeys.favouritesOf('t')]],
+    ['a removed favourite: the same', removeFavouriteChange as never, 12, null, [technicianKeys.detail(12), technicianKeys.favourites(), technicianKeys.favouritesOf('t')]],
+    ['a booking put into the cart: every price check of the cart', addToCartChange as never, [{ num: 1, coach_id: 3, service_id: '7' }], 1, [orderKeys.checkout(CHECKOUT), orderKeys.checkout({ ...CHECKOUT, address_id: 502 })]],
     ['a new address: the list and the default', saveAddressChange as never, ADDRESS_BODY, 1, [addressKeys.list(), addressKeys.default()]],
     ['an edited address 7: also its own record', saveAddressChange as never, { id: 7, ...ADDRESS_BODY }, '1', [addressKeys.list(), addressKeys.default(), addressKeys.detail(7)]],
     ['an address the backend did not save: nothing', saveAddressChange as never, ADDRESS_BODY, 0, []],

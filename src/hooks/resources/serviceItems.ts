@@ -1,7 +1,7 @@
 // Service items: the Project tab's list (and the Reservation tab's service sheet), one item's detail.
 import { queryOptions } from '@tanstack/react-query';
 import type { serviceListParams } from '../../services/endpoints/params';
-import { getServiceItem, getServiceItemPage } from '../../services/replies/serviceItems';
+import { getServiceItem, getServiceItemPage, getTechnicianServices } from '../../services/replies/serviceItems';
 import type { project, recordId } from '../../types';
 import { useServerQuery } from './change';
 import type { PagedQuery } from './paged';
@@ -19,6 +19,10 @@ export const serviceItemPages = (query: Omit<serviceListParams, 'page'>): PagedQ
   queryKey: serviceItemKeys.list(query),
   load: (page) => getServiceItemPage({ ...query, page }),
 });
+
+/** The service sheet's items: the first page of one technician's items in the interface language. */
+export const technicianServicesQuery = (coachId: recordId, lang: string) =>
+  queryOptions({ queryKey: serviceItemKeys.list({ coach_id: coachId, lang }), queryFn: () => getTechnicianServices(coachId, lang) });
 
 export const serviceItemQuery = (id: recordId) => queryOptions({ queryKey: serviceItemKeys.detail(id), queryFn: () => getServiceItem(id) });
 

@@ -1,6 +1,7 @@
 import { routes, STORAGE_KEYS, TOAST_DURATION } from '../../constants';
 import { removeStorage, writeStorage } from '../../framework/storage';
-import { hideLoading, reLaunch, setClipboardData, showLoading, showModal, showToast, storage } from '../../framework';
+import { hideLoading, relaunchAt, setClipboardData, showLoading, showModal, showToast, storage } from '../../framework';
+import { forgetCustomer } from '../../hooks/resources/customer';
 import { LogCategory, LogLevel, logger } from '../../services/logger';
 import { buildLevelExport } from '../../services/logger/exports';
 import { buildStorageExport } from './exports';
@@ -8,7 +9,7 @@ import { buildStorageExport } from './exports';
 const toast = (title: string, duration: number = TOAST_DURATION.NORMAL) => void showToast({ title, icon: 'none', duration });
 const reportDialog = (content: string) => showModal({ title: '导出成功', content, showCancel: false, confirmText: '确定' });
 const system = (...tags: string[]) => ({ category: LogCategory.SYSTEM, tags });
-const home = () => reLaunch({ url: routes.reservation() }).catch(() => {});
+const home = () => relaunchAt(routes.reservation());
 const COUNTRY_WORD: Record<'CN' | 'TH', string> = { CN: '中国', TH: '泰国' };
 
 export async function copyToClipboard(text: string, label: string): Promise<boolean> {
@@ -31,8 +32,9 @@ export async function switchEnvironment(target: 'CN' | 'TH', loadedCountry: stri
   }
   try {
     // The token goes first: a failed removal leaves the record, never a record without its login.
+    // Then the record, and every answer held for this customer and this site.
     await removeStorage(STORAGE_KEYS.AUTOGRAPH);
-    await removeStorage(STORAGE_KEYS.USER_INFO);
+    await forgetCustomer();
     logger.info('切换网络环境，已清空所有数据', { from: current, to: target }, system('network', 'switch', 'clear-data'));
   } catch (error) {
     logger.error('清空数据失败', error, system('network', 'switch', 'error'));
@@ -59,6 +61,8 @@ export async function clearCacheAndReload(): Promise<void> {
     toast('操作失败');
     return;
   }
+  // The login went with the store; so does every answer held for it.
+  await forgetCustomer();
   toast('缓存已清空，正在重新加载...', TOAST_DURATION.SHORT);
   setTimeout(() => void home(), TOAST_DURATION.SHORT);
 }

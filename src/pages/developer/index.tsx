@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-import { routes } from '../../constants';
-import { navigateTo, useDidShow } from '../../framework';
+import { routes } from '../../constants/routes';
+import { openPage, useDidShow } from '../../framework';
 import { useStatusBarSetup } from '../../hooks';
 import { deviceInfo } from '../../platform/device';
 import { constant } from '../../services/api';
@@ -99,7 +99,7 @@ export default function Developer() {
 
       <SectionHeader>日志管理</SectionHeader>
       <ListItem title="日志统计" value={shown(info.logStats)} />
-      <ButtonItem title="📊 查看日志详情" type="primary" onClick={() => void navigateTo({ url: routes.developerLogsViewer() }).catch(() => {})} />
+      <ButtonItem title="📊 查看日志详情" type="primary" onClick={() => void openPage(routes.developerLogsViewer())} />
       <ButtonItem title="导出所有日志" onClick={() => void actions.exportLogs()} />
       <ButtonItem title="导出API请求日志" onClick={() => void actions.exportApiLogs()} />
       <ButtonItem title="导出错误日志" onClick={() => void actions.exportErrorLogs()} />

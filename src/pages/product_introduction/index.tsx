@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { eventCenter, useDidShow } from '../../framework';
+import { eventCenter } from '../../framework/events';
+import { useDidShow } from '../../framework/lifecycle';
 import logo from '../../assets/logo.png';
 import { THEME } from '../../constants/theme';
 import { useStatusBarSetup } from '../../hooks/useStatusBarSetup';

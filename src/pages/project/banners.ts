@@ -1,3 +1,2 @@
-// The banner file is read where it arrives (the reply layer); the page takes its entries from there.
-export { getBannerByLanguage } from '../../services/replies/banners';
+// The banner file is read where it arrives (the reply layer); the page takes its entries' type from there.
 export type { bannerEntry } from '../../types';

@@ -1,14 +1,7 @@
 // The home banner: the backend record turned into the page's model, and what a tap opens.
 import { isOpenableURL } from '../../platform/links';
 import type { banner, recordId } from '../../types';
-import {
-  bannerLinkKindOf,
-  openBannerLink,
-  warnUnknownBannerLinkType,
-  WEB_LINK_FAILURE,
-  type bannerLinkKind,
-  type bannerLinkOptions,
-} from '../../services/bannerLinks';
+import { bannerLinkKindOf, type bannerLinkKind } from '../../services/bannerLinks/kind';
 
 export type { bannerLinkKind };
 
@@ -35,15 +28,14 @@ export function bannerLang(language: string): 1 | 2 | 3 {
 
 // The home banner opens any customer page of the app (never the hidden developer pages, which no
 // backend record should reach), and a customer-service address by any scheme the platform lets out
-// (LINE, telephone); both failures log as an outside link.
-const HOME_BANNER: bannerLinkOptions = {
-  customerService: { isAllowed: isOpenableURL, failure: WEB_LINK_FAILURE },
-  allowDeveloperPages: false,
-  unknownPage: 'asBothFailures',
-};
-
+// (LINE, telephone); both failures log as an outside link. The opening code loads with the tap.
 export async function handleBannerPress(model: bannerModel): Promise<void> {
   const { linkType, linkUrl } = model;
+  const { openBannerLink, warnUnknownBannerLinkType, WEB_LINK_FAILURE } = await import('../../services/bannerLinks');
   if (linkType === '') return warnUnknownBannerLinkType({ linkType });
-  return openBannerLink(linkType, linkUrl, HOME_BANNER);
+  return openBannerLink(linkType, linkUrl, {
+    customerService: { isAllowed: isOpenableURL, failure: WEB_LINK_FAILURE },
+    allowDeveloperPages: false,
+    unknownPage: 'asBothFailures',
+  });
 }

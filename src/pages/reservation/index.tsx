@@ -1,63 +1,32 @@
-import { useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { Suspense, useCallback } from 'react';
 import { CustomerService } from '../../components/CustomerService';
-import { ImagePreview } from '../../components/image-preview';
 import { PagedList } from '../../components/PagedList';
-import { hideLoading, useDidShow } from '../../framework';
-import { useStatusBarSetup } from '../../hooks';
-import { common } from '../../services/endpoints';
+import { useOpenedOnce } from '../../hooks/useOpenedOnce';
 import type { technician } from '../../types';
-import { bannerLang, handleBannerPress, toBannerModel, type bannerModel } from './banner';
-import { CommentListModal } from './components/CommentListModal';
+import { handleBannerPress } from './banner';
 import styles from './components/Page.module.css';
 import { SearchLocationBar } from './components/SearchLocationBar';
-import { ServiceSelectionModal } from './components/ServiceSelectionModal';
+import { LazyCommentListModal, LazyImagePreview, LazyServiceSelectionModal } from './components/lazySheets';
 import { TabPage } from './components/TabPage';
 import { TechnicianCard } from './components/TechnicianCard';
 import { TopBanner } from './components/TopBanner';
-import {
-  useAuthCheck,
-  useCommentModal,
-  useImagePreview,
-  useLocationManager,
-  useServiceSelection,
-  useTechnicianActions,
-  useTechnicianList,
-} from './hooks';
+import { readEarly } from './hooks/earlyReads';
+import { readStoredStart } from './hooks/useLocationManager';
+import { useReservation } from './hooks/useReservation';
 import { isInCollectList } from './hooks/useTechnicianActions';
-import { THEME } from '../../constants/theme';
+
+// A returning customer's start loads this module beside the first page: read what the first draw needs now.
+readEarly(readStoredStart);
 
 /** The home tab: a city's technicians by status and name, their comments, favourites and booking. */
 export default function ReservationPage() {
-  const { i18n } = useTranslation();
-  const [banner, setBanner] = useState<bannerModel | undefined>(undefined);
-  const { checkAuth } = useAuthCheck();
-  const { location, locationData, setLocation } = useLocationManager();
-  const techList = useTechnicianList(location);
-  const comments = useCommentModal();
-  const preview = useImagePreview();
-  const service = useServiceSelection(checkAuth);
-  const { collectList, toggleCollect, viewDetails } = useTechnicianActions(checkAuth, techList.handleRefresh);
-  const applyStatusBar = useStatusBarSetup('dark-content', THEME.surface);
-
-  // Only the latest show's banner answer is applied.
-  const showCount = useRef(0);
-  useDidShow(() => {
-    applyStatusBar();
-    hideLoading();
-    const show = ++showCount.current;
-    const language = i18n.language?.split('-')[0] ?? 'zh';
-    void (async () => {
-      try {
-        const answer = await common.IndexBanner({ lang: bannerLang(language) });
-        const first = Array.isArray(answer?.banner) ? toBannerModel(answer.banner[0]) : undefined;
-        if (first && show === showCount.current) setBanner(first);
-      } catch {
-        // The request layer has shown the failure; the banner stays as it was.
-      }
-      void techList.handleRefresh();
-    })();
-  });
+  const { cities, techList, comments, preview, service, actions, banner, isBannerPending } = useReservation();
+  const { location, locationData, setLocation } = cities;
+  const { collectList, toggleCollect, viewDetails } = actions;
+  // The sheets and the preview load with their first opening.
+  const hasServiceSheet = useOpenedOnce(service.isServiceModalVisible);
+  const hasCommentSheet = useOpenedOnce(comments.isCommentVisible);
+  const hasPreview = useOpenedOnce(preview.isImagePreviewVisible);
 
   const renderCard = useCallback(
     (tech: technician) => (
@@ -76,7 +45,7 @@ export default function ReservationPage() {
 
   return (
     <div className={styles.page}>
-      <TopBanner banner={banner} onPress={(b) => void handleBannerPress(b)} />
+      <TopBanner banner={banner} isPending={isBannerPending} onPress={(b) => void handleBannerPress(b)} />
       <div className={styles.sticky}>
         <SearchLocationBar
           searchText={techList.searchText}
@@ -98,23 +67,35 @@ export default function ReservationPage() {
         renderItem={renderCard}
         testId="technician-list"
       />
-      <ServiceSelectionModal
-        visible={service.isServiceModalVisible}
-        onClose={service.closeServiceModal}
-        technician={service.selectedTechnician}
-        selectedServices={service.selectedServices}
-        onAddService={service.addService}
-        onRemoveService={service.removeService}
-        onSubmit={() => void service.submitOrder()}
-        isSubmitting={service.isSubmitting}
-      />
-      <CommentListModal
-        visible={comments.isCommentVisible}
-        onClose={comments.closeCommentModal}
-        technician={comments.selectedTechnician}
-        list={comments.list}
-      />
-      <ImagePreview visible={preview.isImagePreviewVisible} images={preview.previewImages} onClose={preview.closeImagePreview} />
+      {hasServiceSheet && (
+        <Suspense fallback={null}>
+          <LazyServiceSelectionModal
+            visible={service.isServiceModalVisible}
+            onClose={service.closeServiceModal}
+            technician={service.selectedTechnician}
+            selectedServices={service.selectedServices}
+            onAddService={service.addService}
+            onRemoveService={service.removeService}
+            onSubmit={() => void service.submitOrder()}
+            isSubmitting={service.isSubmitting}
+          />
+        </Suspense>
+      )}
+      {hasCommentSheet && (
+        <Suspense fallback={null}>
+          <LazyCommentListModal
+            visible={comments.isCommentVisible}
+            onClose={comments.closeCommentModal}
+            technician={comments.selectedTechnician}
+            list={comments.list}
+          />
+        </Suspense>
+      )}
+      {hasPreview && (
+        <Suspense fallback={null}>
+          <LazyImagePreview visible={preview.isImagePreviewVisible} images={preview.previewImages} onClose={preview.closeImagePreview} />
+        </Suspense>
+      )}
       <CustomerService />
     </div>
   );

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { setNavigationBarTitle, showToast, storage, switchTab, useLoad, useUnload } from '../../framework';
+import { openTab, setNavigationBarTitle, showToast, storage, useLoad, useUnload } from '../../framework';
 import { routes, STORAGE_KEYS } from '../../constants';
 import { webViewHost } from '../../platform/webview';
 import { LogCategory, logger } from '../../services/logger';
@@ -61,9 +61,7 @@ export function WebViewScreen() {
     closed.current = true;
     void storage.remove(WEB_VIEW_URL_KEY).catch(() => {});
     if (isPaymentPage.current) {
-      setTimeout(() => {
-        void switchTab({ url: ORDER_TAB }).catch(() => {});
-      }, ORDER_TAB_DELAY);
+      setTimeout(() => void openTab(ORDER_TAB), ORDER_TAB_DELAY);
     }
   });
 

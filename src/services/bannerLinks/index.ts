@@ -4,22 +4,9 @@ import { navigateTo, showToast, switchTab } from '../../framework';
 import { t as translate } from '../../locales';
 import { links, schemeOf } from '../../platform/links';
 import { LogCategory, logger } from '../logger';
-import { BannerLinkType } from '../../types';
+import type { bannerLinkKind } from './kind';
 
-export type bannerLinkKind = 'internal' | 'web' | 'customerService' | '';
-
-/**
- * The kind of a banner's `link_type`. Pages differ on purpose: the home banner takes "2" as 2,
- * the order banner counts any text as an unknown type.
- */
-export function bannerLinkKindOf(linkType: unknown, { loose }: { loose: boolean }): bannerLinkKind {
-  let n: unknown = linkType;
-  if (loose) n = typeof linkType === 'string' && linkType.trim() === '' ? NaN : Number(linkType);
-  if (n === BannerLinkType.INTERNAL) return 'internal';
-  if (n === BannerLinkType.WEB) return 'web';
-  if (n === BannerLinkType.CUSTOMER_SERVICE) return 'customerService';
-  return '';
-}
+export { bannerLinkKindOf, type bannerLinkKind } from './kind';
 
 /** Only http(s) addresses leave the app from a web banner. */
 export function isWebAddress(link: string): boolean {

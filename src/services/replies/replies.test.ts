@@ -4,13 +4,14 @@ import { createMemoryStorage, installStorage } from '../../platform/storage';
 import { getAddress, getAddressPage, getDefaultAddress, isSavedReply, isSearchSuccess, parseAddress, saveAddress, searchPlaces } from './addresses';
 import { getBannerByLanguage, getHomeBanner, getProjectBanners } from './banners';
 import { getCities } from './cities';
+import { getCustomerServiceConfig } from './config';
 import { getCustomerRecord } from './customer';
 import { getMessagePage } from './messages';
 import { findPlaces } from './places';
 import { uploadPicture } from './uploads';
 import { getChat, parseChat } from './orderChat';
 import { cancelOrder, getOrder, getOrderPage, getReviewLabels, isReviewTaken, parseCheckoutAddress } from './orders';
-import { getServiceItem, getServiceItemPage } from './serviceItems';
+import { getServiceItem, getServiceItemPage, getTechnicianServices } from './serviceItems';
 import { getCommentPage, getFavouriteIds, getServiceDays, getTechnician, getTechnicianPage, getTimeSlots, normalizeTechnician } from './technicians';
 
 // Each operation's reply is read where it arrives: the fake network answers as a faulty backend
@@ -50,6 +51,10 @@ describe('malformed replies', () => {
     ['service days that are no list', () => getServiceDays(), { days: [] }, []],
     ['time slots with a null slot', () => getTimeSlots({ coach_id: 9, day: '2027-01-02' }), [null, { time_str: '10:00', time_text: '10:00', status: 1 }], [{ time_str: '10:00', time_text: '10:00', status: 1 }]],
     ['review tags that are no list', () => getReviewLabels(), 'none', []],
+    ['a technician\'s service items without a body', () => getTechnicianServices(9, 'th'), null, []],
+    ['a technician\'s service items with a null row', () => getTechnicianServices(9, 'th'), { current_page: 1, last_page: 1, data: [null, { id: 5 }] }, [{ id: 5 }]],
+    ['a configuration without agents, shown as 1 in text', () => getCustomerServiceConfig(), { is_status_user: '1', kefu_json: 'none' }, { showKefu: true, kefuList: { line: [], mobile: [] } }],
+    ['a configuration whose flag is blank', () => getCustomerServiceConfig(), { is_status_user: ' ', kefu_json: { line: [{ id: 'a' }] } }, { showKefu: false, kefuList: { line: [{ id: 'a' }] } }],
     ['a place search that failed', () => searchPlaces({ keywords: 'x', show_fields: 'business,photos', page_size: 20 }), { status: '0', info: 'NO', pois: [] }, null],
     ['a place search refused, with its reason', () => findPlaces({ keywords: 'x', show_fields: 'business,photos', page_size: 20 }), { status: '0', info: 'DAILY_QUERY_OVER_LIMIT' }, { kind: 'refused', info: 'DAILY_QUERY_OVER_LIMIT' }],
     ['a place search answered with a text', () => findPlaces({ keywords: 'x', show_fields: 'business,photos', page_size: 20 }), 'busy', { kind: 'refused', info: '' }],
@@ -68,6 +73,7 @@ describe('malformed replies', () => {
     ['a city list that is no list', () => getCities(), { list: [] }],
     ['a technician profile that is null', () => getTechnician(9), null],
     ['a service item that is a text', () => getServiceItem(3), 'none'],
+    ['a configuration that is null', () => getCustomerServiceConfig(), null],
   ])('%s fails, so the page keeps what it shows', async (_story, call, reply) => {
     answer(reply);
     await expect(call()).rejects.toThrow();

@@ -5,7 +5,7 @@ import { FareInfo } from './components/FareInfo';
 import { OrderNotesInput } from './components/OrderNotesInput';
 import { PaymentMethodSelector } from './components/PaymentMethodSelector';
 import { PaymentModal } from './components/PaymentModal';
-import { ServiceItemCard } from './components/ServiceItemCard';
+import { ServiceItemCard, ServiceLineRoom } from './components/ServiceItemCard';
 import { ServiceTimeTransportSelector } from './components/ServiceTimeTransportSelector';
 import { usePlaceOrder } from './hooks/usePlaceOrder';
 import styles from './index.module.css';
@@ -29,6 +29,9 @@ export default function PlaceOrderPage() {
           addressInfo={addressInfo}
           onTransportMethodChange={() => {}}
         />
+        {Array.from({ length: page.lineRooms }, (_, i) => (
+          <ServiceLineRoom key={`room-${i}`} />
+        ))}
         {serviceList.map((line) => (
           <ServiceItemCard
             key={String(line.id)}
@@ -49,7 +52,12 @@ export default function PlaceOrderPage() {
           priceState={priceState}
           onRetry={page.retryPrice}
         />
-        <PaymentMethodSelector showOnlinePayment={!!orderInfo?.pay_switch} value={page.paymentMethod} onChange={page.setPaymentMethod} />
+        <PaymentMethodSelector
+          showOnlinePayment={!!orderInfo?.pay_switch}
+          isPending={page.isPaymentPending}
+          value={page.paymentMethod}
+          onChange={page.setPaymentMethod}
+        />
         <OrderNotesInput value={page.notes} onChange={page.setNotes} maxLength={NOTES_MAX} />
       </div>
       <CheckoutBar

@@ -44,12 +44,6 @@ export default function ServiceDetail() {
     void setNavigationBarTitle({ titleKey: 'project.detail.title' });
   }, [t, i18n.language]);
 
-  useEffect(() => {
-    void loadServiceData();
-    // Loads once per opening of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   if (loading) return <LoadingView label={t('global.loading')} />;
   if (!productData) {
     return (

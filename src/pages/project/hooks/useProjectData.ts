@@ -1,52 +1,44 @@
-import { useCallback, useRef, useState } from 'react';
-import { STORAGE_KEYS } from '../../../constants';
+import { useCallback, useState } from 'react';
+import { STORAGE_KEYS } from '../../../constants/storage';
 import { writeStorage } from '../../../framework/storage';
 import { hideLoading, showLoading } from '../../../framework';
-import { usePagedList } from '../../../hooks';
+import { useProjectBanners } from '../../../hooks/resources/banners';
+import { serviceItemPages } from '../../../hooks/resources/serviceItems';
+import { usePagedList } from '../../../hooks/usePagedList';
 import { debugConsole } from '../../../platform/console';
-import { common, technician } from '../../../services/endpoints';
-import type { project } from '../../../types';
-import { getBannerByLanguage, type bannerEntry } from '../banners';
+import type { bannerEntry, project } from '../../../types';
 import type { ProjectSort } from '../constants';
-import { withPagingDefaults } from '../../../utils';
+
+const NO_BANNERS: bannerEntry[] = [];
 
 /**
  * The Project tab's items in one sort order, and its banners. Page 1 leaves its items under
  * "serviceList" and, until a non-empty banner list arrived, fetches the banners of the language.
  */
 export function useProjectData(language: string, loadingTitle: string, sort: ProjectSort) {
-  const [banners, setBanners] = useState<bannerEntry[]>([]);
-  const hasBanners = useRef(false);
-  const isLoadingBanners = useRef(false);
+  const { data: bannerAnswer, refetch: fetchBanners, isFetched: hasBannerAnswer } = useProjectBanners(language);
+  // The first non-empty list stays for the life of the page, also across a language switch.
+  const [banners, setBanners] = useState<bannerEntry[]>(NO_BANNERS);
+  if (banners.length === 0 && bannerAnswer && bannerAnswer.length > 0) setBanners(bannerAnswer);
 
-  const loadBanners = useCallback(async () => {
-    if (isLoadingBanners.current) return;
-    isLoadingBanners.current = true;
-    try {
-      const reply = await common.banner();
-      if (reply.statusCode !== 200) throw new Error(`banner file status ${reply.statusCode}`);
-      const entries = getBannerByLanguage(reply.data, language);
-      hasBanners.current = entries.length > 0;
-      setBanners(entries);
-    } catch (error) {
-      debugConsole().error('Failed to fetch banners:', error);
-    } finally {
-      isLoadingBanners.current = false;
-    }
-  }, [language]);
-
+  const { queryKey, load: loadPage } = serviceItemPages({ sort });
   const list = usePagedList<project>({
-    deps: [sort],
+    queryKey,
     immediate: false,
     load: async (page) => {
       if (page === 1) void showLoading({ title: loadingTitle });
       try {
-        const reply = withPagingDefaults<project>(await technician.serviceList({ page, sort }), page);
+        const reply = await loadPage(page);
         if (page === 1) {
           // The booking flows read it later; a failed write is not worth a message.
           writeStorage(STORAGE_KEYS.SERVICE_LIST, reply.data).catch(() => {});
-          // Not awaited: a slow banner file must not hold back the items that already arrived.
-          if (!hasBanners.current) void loadBanners();
+          // Not awaited: a slow banner file must not hold back the items that already arrived. A
+          // banner request on its way is joined, not asked again.
+          if (banners.length === 0) {
+            void fetchBanners({ cancelRefetch: false }).then((result) => {
+              if (result.isError) debugConsole().error('Failed to fetch banners:', result.error);
+            });
+          }
         }
         return reply;
       } catch (error) {
@@ -62,5 +54,8 @@ export function useProjectData(language: string, loadingTitle: string, sort: Pro
   /** Back to an empty first page, as every show of the tab starts. */
   const resetPagination = useCallback(() => setItems([]), [setItems]);
 
-  return { list, projects: list.items, banners, resetPagination, reload: refresh };
+  // The carousel's room is held until the banner file answered (or the first page failed, which asks for none).
+  const isBannerPending = banners.length === 0 && !hasBannerAnswer && !(list.page === 0 && list.error !== null);
+
+  return { list, projects: list.items, banners, isBannerPending, resetPagination, reload: refresh };
 }

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { routes } from '../../../constants';
-import { navigateTo } from '../../../framework';
-import { useTapLock } from '../../../hooks';
+import { routes } from '../../../constants/routes';
+import { openPage } from '../../../framework';
+import { useTapLock } from '../../../hooks/useTapLock';
 import type { project } from '../../../types';
 import { NAVIGATION_DEBOUNCE_DELAY } from '../constants';
 
@@ -9,7 +9,7 @@ import { NAVIGATION_DEBOUNCE_DELAY } from '../constants';
 export function useProjectNavigation() {
   const run = useTapLock(NAVIGATION_DEBOUNCE_DELAY);
   const navigateToDetail = useCallback(
-    (item: project) => run(() => navigateTo({ url: routes.projectDetail({ id: item.id }) })),
+    (item: project) => run(() => openPage(routes.projectDetail({ id: item.id }))),
     [run],
   );
   return { navigateToDetail };

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BottomSheet } from '../../../components/BottomSheet';
+import { useOpenedOnce } from '../../../hooks/useOpenedOnce';
 import { labelIn, type extendedCity, type selectedCity } from '../hooks/cities';
+import { LazyCityPicker } from './lazySheets';
 import styles from './Reservation.module.css';
 
 export type SearchLocationBarProps = {
@@ -27,6 +28,7 @@ export function SearchLocationBar({
   const { t, i18n } = useTranslation();
   const language = i18n.language?.split('-')[0] ?? 'zh';
   const [isPickerOpen, setPickerOpen] = useState(false);
+  const hasPicker = useOpenedOnce(isPickerOpen);
 
   const handleLocationSelect = (city: extendedCity) => {
     if (city.value !== location.value) {
@@ -56,22 +58,11 @@ export function SearchLocationBar({
       <button type="button" className={styles.searchButton} onClick={onSearch}>
         {t('global.search')}
       </button>
-      <BottomSheet visible={isPickerOpen} onClose={() => setPickerOpen(false)} title={t('reservation.locations.select')} testId="city-picker">
-        <div className={styles.cityList} role="listbox" aria-label={t('reservation.locations.select')}>
-          {locationData.map((city) => (
-            <button
-              key={String(city.value)}
-              type="button"
-              role="option"
-              aria-selected={city.value === location.value}
-              className={`${styles.cityRow} ${city.value === location.value ? styles.cityRowActive : ''}`}
-              onClick={() => handleLocationSelect(city)}
-            >
-              {labelIn(city.label, language)}
-            </button>
-          ))}
-        </div>
-      </BottomSheet>
+      {hasPicker && (
+        <Suspense fallback={null}>
+          <LazyCityPicker visible={isPickerOpen} onClose={() => setPickerOpen(false)} location={location} locationData={locationData} onSelect={handleLocationSelect} />
+        </Suspense>
+      )}
     </div>
   );
 }

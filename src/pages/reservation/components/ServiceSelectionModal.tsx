@@ -4,7 +4,7 @@ import { CustomButton } from '../../../components/CustomButton';
 import { NotData } from '../../../components/NotData';
 import { Spinner } from '../../../framework';
 import type { project, recordId, technician } from '../../../types';
-import { formatString } from '../../../utils';
+import { formatString } from '../../../utils/formatString';
 import styles from './Sheets.module.css';
 import { TechnicianSummary } from './TechnicianSummary';
 import { useServiceItems } from './useServiceItems';

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { openSheetLater } from '../../../components/BottomSheet';
+import { openSheetLater } from '../../../components/BottomSheet/pendingOpen';
 import { CustomButton } from '../../../components/CustomButton';
 import { HeadImage } from '../../../components/HeadImage';
 import { TOAST_DURATION } from '../../../constants/theme';

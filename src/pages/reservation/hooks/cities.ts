@@ -1,7 +1,7 @@
 // The city list's pure rules: display names, distance order and the starting choice.
 import type { cityItem } from '../../../services/endpoints/types';
 import type { recordId, storedLocation } from '../../../types';
-import { getDistanceFromLatLonInKm } from '../../../utils';
+import { getDistanceFromLatLonInKm } from '../../../utils/distance';
 
 export type cityLabel = { zh: string; en: string; th: string } & Record<string, unknown>;
 

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { hideLoading, showLoading, showToast } from '../../../framework';
-import { usePagedList } from '../../../hooks';
+import { commentPages } from '../../../hooks/resources/technicians';
+import { usePagedList } from '../../../hooks/usePagedList';
 import { t } from '../../../locales';
-import { technician as technicianApi } from '../../../services/endpoints';
 import { LogCategory, logger } from '../../../services/logger';
 import type { commentItem, pagedList, technician } from '../../../types';
-import { withPagingDefaults } from '../../../utils';
 
+// A closed sheet asks nothing: its list stands empty until the next opening.
 const NOTHING: pagedList<commentItem> = { current_page: 1, last_page: 1, data: [] };
 
 /** The comment sheet: one technician's comments page by page; each opening starts at page 1. */
@@ -16,15 +16,16 @@ export function useCommentModal() {
   // Each opening is a new query, also for the same technician, so answers of an earlier opening are dropped.
   const [opening, setOpening] = useState(0);
 
+  const { queryKey, load: loadPage } = commentPages(selectedTechnician?.id ?? '');
   const list = usePagedList<commentItem>({
+    queryKey,
     immediate: false,
     deps: [opening],
     load: async (page) => {
       if (!selectedTechnician) return NOTHING;
       if (page === 1) void showLoading({ title: t('global.loading'), mask: true });
       try {
-        const answer = await technicianApi.postCommentList({ page, coach_id: selectedTechnician.id });
-        return withPagingDefaults<commentItem>(answer ?? {}, page);
+        return await loadPage(page);
       } finally {
         hideLoading();
       }

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { STORAGE_KEYS } from '../../../constants/storage';
 import { readStorage, writeStorage } from '../../../framework/storage';
-import { common } from '../../../services/endpoints';
+import { useCities } from '../../../hooks/resources/cities';
 import { LogCategory, logger } from '../../../services/logger';
 import type { recordId, storedLocation } from '../../../types';
 import {
@@ -20,45 +20,58 @@ async function persistCity(location: selectedCity, cities: readonly extendedCity
   await writeStorage(STORAGE_KEYS.CITY_ADCODE, adcodeOf(cities, location.value));
 }
 
+type storedStart = { position: storedLocation | undefined; cityId: recordId | undefined };
+
 const none = () => undefined;
 
-/** The service cities, the starting choice and the customer's pick, kept in storage for other pages. */
-export function useLocationManager(): {
+// Read beside the city list, before the first write of the choice: they hold the last run's values.
+export const readStoredStart = async (): Promise<storedStart> => {
+  const [position, cityId] = await Promise.all([
+    readStorage(STORAGE_KEYS.LOCATION).catch(none) as Promise<storedLocation | undefined>,
+    readStorage(STORAGE_KEYS.CITY_ID).catch(none) as Promise<recordId | undefined>,
+  ]);
+  return { position, cityId };
+};
+
+/**
+ * The service cities, the starting choice and the customer's pick, kept in storage for other
+ * pages. `isSettled` once the list has arrived or failed: the choice then no longer changes by
+ * itself. `startCityId`: the city chosen in the last run, which the list is likely to start with.
+ */
+export function useLocationManager(earlyCityId?: recordId): {
   location: selectedCity;
   locationData: extendedCity[];
   setLocation: (city: selectedCity) => void;
+  isSettled: boolean;
+  startCityId: recordId | undefined;
 } {
-  const [location, setLocation] = useState<selectedCity>(DEFAULT_CITY);
-  const [locationData, setLocationData] = useState<extendedCity[]>([]);
+  const cities = useCities();
+  const [stored, setStored] = useState<storedStart | null>(null);
+  const [picked, setLocation] = useState<selectedCity | null>(null);
 
   useEffect(() => {
-    let current = true;
-    void (async () => {
-      try {
-        const [cities, position, storedCityId] = await Promise.all([
-          common.getCity(),
-          readStorage(STORAGE_KEYS.LOCATION).catch(none) as Promise<storedLocation | undefined>,
-          readStorage(STORAGE_KEYS.CITY_ID).catch(none) as Promise<recordId | undefined>,
-        ]);
-        if (!Array.isArray(cities)) throw new Error('city list is not a list');
-        // A row that is not a record (a null in the array) is left out instead of losing the whole list.
-        const rows = cities.filter((city) => typeof city === 'object' && city !== null);
-        const sorted = hasPosition(position);
-        const ordered = sorted ? sortCitiesByDistance(rows, Number(position.latitude), Number(position.longitude)) : rows;
-        const extended = extendCities(ordered);
-        const choice = selectDefaultCity(extended, storedCityId, sorted);
-        if (!current) return;
-        setLocationData(extended);
-        if (choice) setLocation(choice);
-        logger.info('城市数据加载成功', { count: extended.length }, { category: LogCategory.API, tags: ['city', 'load', 'success'] });
-      } catch (error) {
-        logger.error('城市数据加载失败', error, { category: LogCategory.API, tags: ['city', 'load', 'error'] });
-      }
-    })();
-    return () => {
-      current = false;
-    };
+    void readStoredStart().then(setStored);
   }, []);
+
+  // The list in its order (nearest first when a position is stored) and the city to start with.
+  const start = useMemo(() => {
+    if (!cities.data || !stored) return null;
+    const sorted = hasPosition(stored.position);
+    const ordered = sorted ? sortCitiesByDistance(cities.data, Number(stored.position?.latitude), Number(stored.position?.longitude)) : cities.data;
+    const extended = extendCities(ordered);
+    return { extended, choice: selectDefaultCity(extended, stored.cityId, sorted) };
+  }, [cities.data, stored]);
+
+  useEffect(() => {
+    if (start) logger.info('城市数据加载成功', { count: start.extended.length }, { category: LogCategory.API, tags: ['city', 'load', 'success'] });
+  }, [start]);
+  const { error } = cities;
+  useEffect(() => {
+    if (error) logger.error('城市数据加载失败', error, { category: LogCategory.API, tags: ['city', 'load', 'error'] });
+  }, [error]);
+
+  const locationData = useMemo(() => start?.extended ?? [], [start]);
+  const location = picked ?? start?.choice ?? DEFAULT_CITY;
 
   // Only once the list has arrived: a failed start must not overwrite the customer's stored city.
   useEffect(() => {
@@ -66,5 +79,5 @@ export function useLocationManager(): {
     persistCity(location, locationData).catch(() => {});
   }, [location, locationData]);
 
-  return { location, locationData, setLocation };
+  return { location, locationData, setLocation, isSettled: start !== null || error !== null, startCityId: stored ? stored.cityId : earlyCityId };
 }

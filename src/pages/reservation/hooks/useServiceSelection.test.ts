@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as framework from '../../../framework';
+import * as navigation from '../../../framework/navigation';
 import { t } from '../../../locales';
 import { createMemoryStorage, installStorage, type MemoryStorage } from '../../../platform/storage';
 import { order } from '../../../services/endpoints';
@@ -17,7 +18,7 @@ beforeEach(() => {
   installStorage(store);
   vi.spyOn(framework, 'showToast').mockResolvedValue();
   vi.spyOn(framework, 'showLoading').mockResolvedValue();
-  vi.spyOn(framework, 'navigateTo').mockResolvedValue();
+  vi.spyOn(navigation, 'navigateTo').mockResolvedValue();
   vi.spyOn(logger, 'error').mockImplementation(() => {});
 });
 
@@ -42,7 +43,7 @@ describe('submitting the service choice', () => {
     const cart = vi.spyOn(order, 'addCarMulti');
     const result = await chooseAndSubmit(false, (h) => h.addService(5));
     expect(result.current.isServiceModalVisible).toBe(false);
-    expect(framework.navigateTo).toHaveBeenCalledWith({ url: '/pages/mine/login/index' });
+    expect(navigation.navigateTo).toHaveBeenCalledWith({ url: '/pages/mine/login/index' });
     expect(cart).not.toHaveBeenCalled();
   });
 
@@ -52,7 +53,7 @@ describe('submitting the service choice', () => {
       steps.push(`cart ${JSON.stringify(lines)}`);
       return 1;
     });
-    vi.mocked(framework.navigateTo).mockImplementation(async ({ url }) => {
+    vi.mocked(navigation.navigateTo).mockImplementation(async ({ url }) => {
       steps.push(`open ${url} with ${await store.getItem('submitOrder')}`);
     });
     const result = await chooseAndSubmit(true, (h) => {
@@ -71,7 +72,7 @@ describe('submitting the service choice', () => {
     vi.spyOn(order, 'addCarMulti').mockRejectedValue({ code: 400, error: 'no' });
     const result = await chooseAndSubmit(true, (h) => h.addService(5));
     expect(await store.getItem('submitOrder')).toBe('{"technician":{"id":9},"services":{"1":1}}');
-    expect(framework.navigateTo).not.toHaveBeenCalled();
+    expect(navigation.navigateTo).not.toHaveBeenCalled();
     expect(logger.error).toHaveBeenCalledWith('加入购物车失败', { code: 400, error: 'no' }, expect.objectContaining({ tags: ['order', 'cart', 'add', 'error'] }));
     expect(framework.showToast).toHaveBeenCalledWith({ title: t('global.failed'), icon: 'none' });
     expect(result.current.isServiceModalVisible).toBe(false);
@@ -89,7 +90,7 @@ describe('submitting the service choice', () => {
       await Promise.all([submit(), submit()]);
     });
     expect(cart).toHaveBeenCalledTimes(1);
-    expect(framework.navigateTo).toHaveBeenCalledTimes(1);
+    expect(navigation.navigateTo).toHaveBeenCalledTimes(1);
     expect(result.current.isSubmitting).toBe(false);
   });
 });

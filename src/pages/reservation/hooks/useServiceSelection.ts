@@ -1,11 +1,13 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { STORAGE_KEYS } from '../../../constants/storage';
 import { writeStorage } from '../../../framework/storage';
 import { routes } from '../../../constants/routes';
-import { hideLoading, navigateTo, showLoading, showToast } from '../../../framework';
+import { hideLoading, openPage, showLoading, showToast } from '../../../framework';
+import { useChange } from '../../../hooks/resources/change';
+import { addToCartChange } from '../../../hooks/resources/cart';
 import { openLoginToResume } from '../../../hooks/loginReturn';
+import { runLockedFor, useTapLock } from '../../../hooks/useTapLock';
 import { t } from '../../../locales';
-import { order } from '../../../services/endpoints';
 import { LogCategory, logger } from '../../../services/logger';
 import type { recordId, technician } from '../../../types';
 import { addOne, cartBody, removeOne, type selectedServices } from './cart';
@@ -15,9 +17,9 @@ export function useServiceSelection(checkAuth: () => Promise<boolean>) {
   const [isServiceModalVisible, setVisible] = useState(false);
   const [selectedTechnician, setSelectedTechnician] = useState<technician | null>(null);
   const [selectedServices, setSelectedServices] = useState<selectedServices>({});
-  const [isSubmitting, setSubmitting] = useState(false);
-  // Set at the tap itself: a second tap before the login check answers must not fill the cart twice.
-  const submitting = useRef(false);
+  const cart = useChange(addToCartChange);
+  // Held from the tap itself: a second tap before the login check answers must not fill the cart twice.
+  const runLocked = useTapLock(0);
 
   const openServiceModal = useCallback((tech: technician) => {
     setSelectedTechnician(tech);
@@ -34,47 +36,40 @@ export function useServiceSelection(checkAuth: () => Promise<boolean>) {
   const addService = useCallback((id: recordId) => setSelectedServices((s) => addOne(s, id)), []);
   const removeService = useCallback((id: recordId) => setSelectedServices((s) => removeOne(s, id)), []);
 
+  const { run: fillCart } = cart;
   /** Puts the choice into the server cart, leaves the pending order and opens the place-order page. */
   const book = useCallback(
     async (tech: technician, services: selectedServices): Promise<boolean> => {
-      submitting.current = true;
-      setSubmitting(true);
       void showLoading({ title: t('reservation.alerts.submitting'), mask: true });
       setVisible(false);
       try {
-        await order.addCarMulti(cartBody(services, tech.id));
+        await fillCart(cartBody(services, tech.id));
         await writeStorage(STORAGE_KEYS.SUBMIT_ORDER, { technician: tech, services });
-        hideLoading();
-        await navigateTo({ url: routes.orderPlace() });
-        closeServiceModal();
-        return true;
       } catch (error) {
         logger.error('加入购物车失败', error, { category: LogCategory.API, tags: ['order', 'cart', 'add', 'error'] });
         hideLoading();
         void showToast({ title: t('global.failed'), icon: 'none' });
         closeServiceModal();
         return false;
-      } finally {
-        hideLoading();
-        submitting.current = false;
-        setSubmitting(false);
       }
+      hideLoading();
+      await openPage(routes.orderPlace());
+      closeServiceModal();
+      return true;
     },
-    [closeServiceModal],
+    [closeServiceModal, fillCart],
   );
 
-  const submitOrder = useCallback(async () => {
-    if (submitting.current || !selectedTechnician) return;
+  const submit = useCallback(async (): Promise<boolean> => {
+    if (!selectedTechnician) return false;
     if (Object.keys(selectedServices).length === 0) {
       closeServiceModal();
       void showToast({ title: t('reservation.alerts.selectAtLeastOneService'), icon: 'none' });
-      return;
+      return false;
     }
-    submitting.current = true;
     const tech = selectedTechnician;
     const services = selectedServices;
     if (!(await checkAuth())) {
-      submitting.current = false;
       closeServiceModal();
       // Once logged in, the same choice goes on to the place-order page; should the cart refuse it,
       // the sheet opens again holding it.
@@ -83,17 +78,19 @@ export function useServiceSelection(checkAuth: () => Promise<boolean>) {
         setSelectedTechnician(tech);
         setSelectedServices(services);
         setVisible(true);
-      }).catch(() => {});
-      return;
+      });
+      return false;
     }
-    await book(tech, services);
+    return book(tech, services);
   }, [book, checkAuth, closeServiceModal, selectedServices, selectedTechnician]);
+
+  const submitOrder = useCallback(() => runLockedFor(runLocked, submit, false).then(() => undefined), [runLocked, submit]);
 
   return {
     isServiceModalVisible,
     selectedTechnician,
     selectedServices,
-    isSubmitting,
+    isSubmitting: cart.isRunning,
     openServiceModal,
     closeServiceModal,
     addService,

@@ -5,10 +5,17 @@ import type { PaymentMethod } from '../constants';
 import { TickIcon } from './icons';
 import styles from './sections.module.css';
 
-type Props = { showOnlinePayment: boolean; value: PaymentMethod; onChange: (value: PaymentMethod) => void; style?: CSSProperties };
+type Props = {
+  showOnlinePayment: boolean;
+  value: PaymentMethod;
+  onChange: (value: PaymentMethod) => void;
+  style?: CSSProperties;
+  /** The price check has not answered yet: the online row's room is held, so nothing below moves. */
+  isPending?: boolean;
+};
 
 /** Contact customer service, and online payment when the backend offers it. */
-export function PaymentMethodSelector({ showOnlinePayment, value, onChange, style }: Props) {
+export function PaymentMethodSelector({ showOnlinePayment, value, onChange, style, isPending = false }: Props) {
   const { t, i18n } = useTranslation();
   const options = useMemo(() => {
     const list: { value: PaymentMethod; label: string }[] = [{ value: 'contactService', label: t('order.place.paymentMethod2') }];
@@ -20,6 +27,12 @@ export function PaymentMethodSelector({ showOnlinePayment, value, onChange, styl
   return (
     <div className={styles.card} style={style} role="radiogroup">
       <div className={styles.options}>
+        {isPending && !showOnlinePayment && (
+          <div className={styles.option} style={{ visibility: 'hidden' }} aria-hidden="true">
+            <span className={styles.circle} />
+            <span>{t('order.place.paymentMethod3')}</span>
+          </div>
+        )}
         {options.map((option) => {
           const isChosen = option.value === value;
           return (

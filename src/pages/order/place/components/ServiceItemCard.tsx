@@ -51,3 +51,22 @@ export function ServiceItemCard({ service, technician, onQuantityChange, formatS
     </div>
   );
 }
+
+/** The room of a cart line that is still on its way (the price check brings the lines): same size, no content. */
+export function ServiceLineRoom() {
+  return (
+    <div className={`${styles.card} ${styles.lineRoom}`} aria-hidden="true" data-testid="service-line-room">
+      <div className={styles.line}>
+        <div className={styles.cover} />
+        <div className={styles.lineBody}>
+          <div className={styles.lineTitle}>&nbsp;</div>
+          <div className={styles.linePrice}>&nbsp;</div>
+          <div className={styles.lineFooter}>
+            <span>&nbsp;</span>
+            <span className={styles.stepper} style={{ height: STEP_STYLE.height }} />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -44,5 +44,8 @@ export function useAddressManagement() {
     runLocked(() => openPage(routes.mineAddress({ type: 'select', id: currentId })));
   }, [runLocked, currentId]);
 
-  return { addressInfo, openAddressSelector };
+  // Whether the start address has answered (with an address or without one), or one was chosen.
+  const isAddressSettled = start.isFetched || chosen !== null;
+
+  return { addressInfo, openAddressSelector, isAddressSettled };
 }

@@ -1,4 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { STORAGE_KEYS } from '../../../../constants/storage';
+import { readStorage } from '../../../../framework/storage';
 import { openPage, setNavigationBarTitle, useDidShow } from '../../../../framework';
 import { routes } from '../../../../constants';
 import { useServerQuery } from '../../../../hooks/resources/change';
@@ -27,7 +29,15 @@ export function usePlaceOrder() {
   const runLocked = useTapLock();
 
   const technicianId = technician?.id ?? 0;
-  const { addressInfo, openAddressSelector } = useAddressManagement();
+  const { addressInfo, openAddressSelector, isAddressSettled } = useAddressManagement();
+  // How many lines the pending order holds (one until it is read): the price check brings them.
+  const [pendingLines, setPendingLines] = useState(1);
+  useEffect(() => {
+    readStorage(STORAGE_KEYS.SUBMIT_ORDER).then(
+      (record) => setPendingLines(record?.services && typeof record.services === 'object' ? Object.keys(record.services).length : 0),
+      () => setPendingLines(0),
+    );
+  }, []);
   const addressInfoId = addressInfo?.id ?? 0;
   const { selectedServiceTime } = useServiceTime();
   const { serviceList, setServiceList, handleQuantityChange, stepState } = useServiceList({ technicianId });
@@ -52,8 +62,14 @@ export function usePlaceOrder() {
   const { setShowPaymentModal } = submit;
   const closePaymentModal = useCallback(() => setShowPaymentModal(false), [setShowPaymentModal]);
 
+  // Until the price check answers, the lines and the online payment row hold their room, so the
+  // cards below do not move; without an address to price there is nothing to wait for.
+  const isAwaitingPrice = price.priceState !== 'failed' && !(isAddressSettled && !addressInfo);
+
   return {
     transportMethod: TRANSPORT,
+    lineRooms: serviceList.length === 0 && isAwaitingPrice ? pendingLines : 0,
+    isPaymentPending: price.orderInfo === null && isAwaitingPrice,
     technician,
     addressInfo,
     openAddressSelector,

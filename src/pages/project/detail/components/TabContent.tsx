@@ -1,6 +1,6 @@
 import { useMemo, type MouseEvent } from 'react';
 import { links } from '../../../../platform/links';
-import { sanitizeHtml } from '../../../../utils';
+import { sanitizeHtml } from '../../../../utils/sanitizeHtml';
 import type { DetailTab } from '../types';
 import styles from './TabContent.module.css';
 

@@ -1,11 +1,15 @@
-import { useCallback, useState } from 'react';
-import { routes, STORAGE_KEYS } from '../../../../constants';
+import { useCallback } from 'react';
+import { routes } from '../../../../constants/routes';
+import { STORAGE_KEYS } from '../../../../constants/storage';
 import { readStorage, writeStorage } from '../../../../framework/storage';
-import { hideLoading, navigateTo, showLoading, showModal, showToast } from '../../../../framework';
-import { hasLoginToken, openLoginToResume, useTapLock } from '../../../../hooks';
+import { hideLoading, openPage, showLoading, showModal, showToast } from '../../../../framework';
+import { useChange } from '../../../../hooks/resources/change';
+import { addToCartChange } from '../../../../hooks/resources/cart';
+import { hasLoginToken } from '../../../../hooks/useAuthCheck';
+import { openLoginToResume } from '../../../../hooks/loginReturn';
+import { useTapLock } from '../../../../hooks/useTapLock';
 import { t } from '../../../../locales';
 import { debugConsole } from '../../../../platform/console';
-import { order } from '../../../../services/endpoints';
 import type { submitOrder, technician } from '../../../../types';
 import { NAVIGATION_DEBOUNCE_DELAY } from '../../constants';
 import { THEME } from '../../../../constants/theme';
@@ -18,39 +22,34 @@ async function offerLogin(resume: () => unknown): Promise<void> {
     confirmText: t('project.detail.goToLogin'),
     confirmColor: THEME.accent,
   });
-  if (confirm) await openLoginToResume(resume).catch(() => {});
+  if (confirm) await openLoginToResume(resume);
 }
 
 /** Puts the item with the chosen technician into the server cart, leaves "submitOrder" and opens the place-order page. */
 export function useOrderSubmit() {
   const run = useTapLock(NAVIGATION_DEBOUNCE_DELAY);
-  const [isNavigating, setNavigating] = useState(false);
+  const cart = useChange(addToCartChange);
+  const { run: fillCart } = cart;
 
   const book = useCallback(async (coach: technician, serviceId: string) => {
-    setNavigating(true);
     void showLoading({ title: t('global.loading') });
     try {
-      await order.addCarMulti([{ num: 1, coach_id: coach.id, service_id: serviceId }]);
+      await fillCart([{ num: 1, coach_id: coach.id, service_id: serviceId }]);
       // Nothing reads the cached list; a missing one must not fail a booking whose cart is already filled.
       const serviceList = await readStorage(STORAGE_KEYS.SERVICE_LIST).catch(() => []);
       const pending: submitOrder = { technician: { ...coach, serviceList }, services: { [serviceId]: 1 } };
       await writeStorage(STORAGE_KEYS.SUBMIT_ORDER, pending);
     } catch (error) {
       debugConsole().error('Failed to submit order:', error);
-      setNavigating(false);
       hideLoading();
       void showToast({ title: t('global.retryFailed'), icon: 'none', duration: 1500 });
-      return;
+      return undefined;
     }
-    const pushed = navigateTo({ url: routes.orderPlace() });
+    const pushed = openPage(routes.orderPlace());
     hideLoading();
-    try {
-      await pushed;
-    } finally {
-      // The tap lock keeps a second booking out for 500 ms after a successful push.
-      setNavigating(false);
-    }
-  }, []);
+    // The tap lock keeps a second booking out for 500 ms after a successful push.
+    return pushed;
+  }, [fillCart]);
 
   const handleSubmitOrder = useCallback(
     (coach: technician, serviceId: string) =>
@@ -60,10 +59,10 @@ export function useOrderSubmit() {
           await offerLogin(() => book(coach, serviceId));
           return;
         }
-        await book(coach, serviceId);
+        return book(coach, serviceId);
       }),
     [book, run],
   );
 
-  return { isNavigating, handleSubmitOrder };
+  return { isNavigating: cart.isRunning, handleSubmitOrder };
 }

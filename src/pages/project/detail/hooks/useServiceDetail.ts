@@ -1,72 +1,61 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { DEFAULT_POSITION, STORAGE_KEYS } from '../../../../constants';
+import { useCallback, useEffect, useState } from 'react';
+import { DEFAULT_POSITION } from '../../../../constants';
+import { STORAGE_KEYS } from '../../../../constants/storage';
 import { readStorage } from '../../../../framework/storage';
-import { usePagedList } from '../../../../hooks';
+import { useServiceItem } from '../../../../hooks/resources/serviceItems';
+import { technicianPages } from '../../../../hooks/resources/technicians';
+import { usePagedList } from '../../../../hooks/usePagedList';
 import { debugConsole } from '../../../../platform/console';
-import { technician as technicianApi } from '../../../../services/endpoints';
-import type { productData, technician } from '../../../../types';
-import { withPagingDefaults } from '../../../../utils';
-
+import type { technician } from '../../../../types';
 
 const DEFAULT_CITY_ID = 0;
 
-async function storedPosition(): Promise<{ lng: number | string; lat: number | string }> {
+/** Where the item's technicians are asked for: the stored position (else the default) and city. */
+async function whereToAsk() {
+  let position: { lng: number | string; lat: number | string } = { lng: DEFAULT_POSITION.longitude, lat: DEFAULT_POSITION.latitude };
   try {
     const location = await readStorage(STORAGE_KEYS.LOCATION);
-    if (location && typeof location === 'object') return { lng: location.longitude, lat: location.latitude };
+    if (location && typeof location === 'object') position = { lng: location.longitude, lat: location.latitude };
   } catch {
     debugConsole().warn('未获取到缓存的经纬度，使用默认值');
   }
-  return { lng: DEFAULT_POSITION.longitude, lat: DEFAULT_POSITION.latitude };
+  // No city stored yet (the city list never arrived): every city, as the Reservation tab asks then.
+  const cityId = await readStorage(STORAGE_KEYS.CITY_ID).catch(() => DEFAULT_CITY_ID);
+  return { ...position, city_id: cityId };
 }
 
 /** One service item and the technicians who offer it at the customer's position in the chosen city. */
 export function useServiceDetail(serviceId: number) {
-  const [loading, setLoading] = useState(true);
-  const [productData, setProductData] = useState<productData | null>(null);
+  const item = useServiceItem(serviceId);
+  const { data: productData, dataUpdatedAt, error, isPending, isFetching, refetch } = item;
   const [selectedCoach, setSelectedCoach] = useState<technician | null>(null);
 
+  const { queryKey, load } = technicianPages(serviceId, whereToAsk, true);
   const coaches = usePagedList<technician>({
+    queryKey,
     immediate: false,
     load: async (page) => {
       try {
-        const { lng, lat } = await storedPosition();
-        // No city stored yet (the city list never arrived): every city, as the Reservation tab asks then.
-        const cityId = await readStorage(STORAGE_KEYS.CITY_ID).catch(() => DEFAULT_CITY_ID);
-        const reply = await technicianApi.serviceCoachList({ page, ser_id: serviceId, coach_name: '', lng, lat, city_id: cityId });
-        // A reply without items keeps the technicians already shown.
-        return withPagingDefaults<technician>(reply, page, true);
-      } catch (error) {
-        debugConsole().error('Failed to fetch service coaches:', error);
-        throw error;
+        return await load(page);
+      } catch (failure) {
+        debugConsole().error('Failed to fetch service coaches:', failure);
+        throw failure;
       }
     },
   });
 
+  // Each item that arrives (the first load, a reload after a failure) asks for its technicians.
   const refreshCoaches = coaches.refresh;
-  const alive = useRef(true);
   useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+    if (dataUpdatedAt > 0) void refreshCoaches();
+  }, [dataUpdatedAt, refreshCoaches]);
+  useEffect(() => {
+    if (!error) return;
+    debugConsole().error('Failed to fetch service detail:', error);
+    debugConsole().error('Failed to load service data:', error);
+  }, [error]);
 
-  const loadServiceData = useCallback(async () => {
-    setLoading(true);
-    try {
-      const data = await technicianApi.serviceInfo<productData | null>({ id: serviceId });
-      if (!alive.current) return;
-      if (!data || typeof data !== 'object') throw new TypeError('service item without data');
-      setProductData(data);
-      void refreshCoaches();
-    } catch (error) {
-      debugConsole().error('Failed to fetch service detail:', error);
-      debugConsole().error('Failed to load service data:', error);
-    } finally {
-      if (alive.current) setLoading(false);
-    }
-  }, [serviceId, refreshCoaches]);
+  const loadServiceData = useCallback(() => refetch().then(() => undefined), [refetch]);
 
   /** Tapping the chosen technician again clears the choice. */
   const handleSelectCoach = useCallback((coach: technician) => {
@@ -74,8 +63,8 @@ export function useServiceDetail(serviceId: number) {
   }, []);
 
   return {
-    loading,
-    productData,
+    loading: isPending || isFetching,
+    productData: productData ?? null,
     loadServiceData,
     coaches,
     coachList: coaches.items,

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { formatString } from '../../../../utils';
+import { formatString } from '../../../../utils/formatString';
 import { TECHNICIAN_DETAIL_CONSTANTS as C } from '../constants';
 import type { technicianData } from '../hooks/normalize';
 import styles from './Detail.module.css';

@@ -1,2 +1,2 @@
-// The profile is read where it arrives (the reply layer); the page takes its record from there.
-export { normalizeTechnician, type technicianData } from '../../../../services/replies/technicians';
+// The profile is read where it arrives (the reply layer); the page takes its record's type from there.
+export type { technicianData } from '../../../../services/replies/technicians';

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { technician } from '../../../../services/endpoints';
 import { logger } from '../../../../services/logger';
@@ -26,9 +26,9 @@ describe('useTechnicianDetail', () => {
     ['an answer without data', () => Promise.resolve(null), ''],
   ])('%s', async (_name, answer, text) => {
     vi.spyOn(technician, 'getCoachInfo').mockImplementation(answer as never);
-    const { result } = renderHook(() => useTechnicianDetail());
+    const { result } = renderHook(() => useTechnicianDetail('3'));
     expect(result.current.loading).toBe(true);
-    await act(() => result.current.reload('3'));
+    await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current).toMatchObject({ loading: false, error: text, technicianData: null });
     expect(logger.error).toHaveBeenCalledWith('加载技师数据失败', expect.anything(), expect.objectContaining({ tags: ['technician', 'detail', 'load', 'error'] }));
   });
@@ -44,17 +44,13 @@ describe('useTechnicianDetail', () => {
   it('keeps the profile of the latest load only', async () => {
     const pending: ((v: unknown) => void)[] = [];
     vi.spyOn(technician, 'getCoachInfo').mockImplementation((() => new Promise((r) => pending.push(r))) as never);
-    const { result } = renderHook(() => useTechnicianDetail('1'));
-    let first!: Promise<void>;
-    let second!: Promise<void>;
-    act(() => {
-      first = result.current.reload('1');
-      second = result.current.reload('2');
-    });
+    const { result, rerender } = renderHook((id: string) => useTechnicianDetail(id), { initialProps: '1' });
+    await waitFor(() => expect(pending).toHaveLength(1));
+    rerender('2');
+    await waitFor(() => expect(pending).toHaveLength(2));
     await act(async () => {
       pending[1]({ id: 2, coach_name: 'Ploy' });
       pending[0]({ id: 1, coach_name: 'Nok' });
-      await Promise.all([first, second]);
     });
     expect(result.current.technicianData?.coach_name).toBe('Ploy');
     expect(result.current.loading).toBe(false);

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { technician } from '../../../../services/endpoints';
+import { useCallback, useEffect, useState } from 'react';
+import { useTechnician } from '../../../../hooks/resources/technicians';
 import { LogCategory, logger } from '../../../../services/logger';
-import { normalizeTechnician, type technicianData } from './normalize';
 
 /** The error state's text, as a translation key: the page shows it in the customer's language. */
 export const LOAD_FAILED_KEY = 'reservation.technicianDetail.loadFailed';
@@ -17,45 +16,35 @@ export function errorText(failure: unknown): string {
   return failure.message === MISSING_ID_KEY ? MISSING_ID_KEY : LOAD_FAILED_KEY;
 }
 
-/** Loads one technician's profile; only the latest load's outcome is applied. */
+const logFailure = (failure: unknown) =>
+  logger.error('加载技师数据失败', failure, { category: LogCategory.API, tags: ['technician', 'detail', 'load', 'error'] });
+
+/**
+ * One technician's profile, asked for as soon as the id is known; another id drops the last one's
+ * answer. `error` is a translation key (or the empty text), drawn by the page in the current language.
+ */
 export function useTechnicianDetail(technicianId?: string) {
-  const [technicianData, setTechnicianData] = useState<technicianData | null>(null);
-  const [loading, setLoading] = useState(true);
-  // A translation key (or the empty text), drawn by the page in the current language.
-  const [error, setError] = useState<string | null>(null);
-  const latestLoad = useRef(0);
-  const alive = useRef(true);
+  const [isMissing, setMissing] = useState(false);
+  const { data, error, isFetching, isPending, refetch } = useTechnician(technicianId);
+
   useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+    if (data) logger.debug('技师详情加载成功', { targetId: data.id, coach_name: data.coach_name }, { category: LogCategory.API, tags: ['technician', 'detail', 'load'] });
+  }, [data]);
+  useEffect(() => {
+    if (error) logFailure(error);
+  }, [error]);
 
-  const loadTechnicianData = useCallback(
-    async (id?: string) => {
-      const load = ++latestLoad.current;
-      const current = () => alive.current && load === latestLoad.current;
-      setLoading(true);
-      setError(null);
-      try {
-        const targetId = id || technicianId;
-        if (!targetId) throw new Error(MISSING_ID_KEY);
-        const data = normalizeTechnician(await technician.getCoachInfo({ id: targetId }));
-        if (!current()) return;
-        setTechnicianData(data);
-        logger.debug('技师详情加载成功', { targetId, coach_name: data.coach_name }, { category: LogCategory.API, tags: ['technician', 'detail', 'load'] });
-      } catch (failure) {
-        logger.error('加载技师数据失败', failure, { category: LogCategory.API, tags: ['technician', 'detail', 'load', 'error'] });
-        if (!current()) return;
-        setError(errorText(failure));
-        setTechnicianData(null);
-      } finally {
-        if (current()) setLoading(false);
-      }
-    },
-    [technicianId],
-  );
+  /** Asks again; without an id there is nothing to ask, and the page says so. */
+  const reload = useCallback(async () => {
+    if (!technicianId) {
+      logFailure(new Error(MISSING_ID_KEY));
+      setMissing(true);
+      return;
+    }
+    await refetch();
+  }, [refetch, technicianId]);
 
-  return { technicianData, loading, error, reload: loadTechnicianData };
+  const isLoading = !isMissing && (isPending || isFetching);
+  const failure = isMissing ? MISSING_ID_KEY : !isFetching && error ? errorText(error) : null;
+  return { technicianData: failure === null && !isLoading ? (data ?? null) : null, loading: isLoading, error: failure, reload };
 }
