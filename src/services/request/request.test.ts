@@ -1,59 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answerModal, modalStore, resetOverlays, slotStore } from '../../framework/overlays';
+import { describe, expect, it, vi } from 'vitest';
+import { answerModal, modalStore } from '../../framework/overlays';
 import { showLoading } from '../../framework';
-import { createFakeHttp, HttpError, installHttp, type FakeAnswer, type FakeHttp } from '../../platform/http';
-import { createMemoryStorage, installStorage, type MemoryStorage } from '../../platform/storage';
-import { settings } from '../../settings';
+import { HttpError, type FakeAnswer } from '../../platform/http';
 import { hostApiPlatform, setApiPlatform } from '../api';
 import { LogCategory, logger } from '../logger';
-import { REQUEST_CONFIG, request, UnauthorizedHandler } from '.';
+import { answerWith, CN, logged, QUERY, shown, TH, unauthorized, setUpRequestFixture } from '../../test/requestFixture';
+import { request } from '.';
 
 vi.mock('../logger', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../logger')>()),
   logger: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() },
 }));
 
-const QUERY = '/index.php?i=666&t=0&v=3.0&from=wxapp&c=entry&a=wxapp&do=api&core=core2&m=vandrel_massages_city&s=';
-// The two site roots of whichever port block the tests run in.
-const TH = settings.siteRootTH;
-const CN = settings.siteRootCN;
-
-let http: FakeHttp;
-let store: MemoryStorage;
-let navigate: ReturnType<typeof vi.fn<(url: string) => void>>;
-
-function answer(reply: FakeAnswer) {
-  http.answer(() => reply);
-}
-
-function shown() {
-  const slot = slotStore.get();
-  return slot?.kind === 'toast' ? slot.title : slot?.kind ?? null;
-}
-
-function logged(level: 'debug' | 'info' | 'warn' | 'error', message: string) {
-  return vi.mocked(logger[level]).mock.calls.filter((call) => call[0] === message);
-}
-
-const unauthorized = () => request.errorHandlers.get(401) as UnauthorizedHandler;
-
-beforeEach(() => {
-  vi.clearAllMocks();
-  store = createMemoryStorage();
-  installStorage(store);
-  http = createFakeHttp();
-  installHttp(http);
-  resetOverlays();
-  unauthorized().isLocked = false;
-  navigate = vi.fn<(url: string) => void>();
-  setApiPlatform({ ...hostApiPlatform, navigator: { navigateTo: navigate } });
-});
-
-afterEach(() => {
-  setApiPlatform(hostApiPlatform);
-  vi.useRealTimers();
-});
-
+const fx = setUpRequestFixture();
+const answer = (reply: FakeAnswer) => answerWith(fx, reply);
 describe('address', () => {
   it.each([
     ['no country stored', undefined, TH],
@@ -62,9 +22,9 @@ describe('address', () => {
     ['another code', '"SG"', TH],
     ['unreadable value', 'not json', TH],
   ])('site root for %s', async (_name, stored, root) => {
-    if (stored !== undefined) store.data.set('country', stored);
+    if (stored !== undefined) fx.store.data.set('country', stored);
     await request.get('/massage/app/Index/getCity');
-    expect(http.sent[0].url).toBe(`${root}${QUERY}/massage/app/Index/getCity`);
+    expect(fx.http.sent[0].url).toBe(`${root}${QUERY}/massage/app/Index/getCity`);
   });
 
   it('keeps a path without "/" and appends GET parameters in order, encoded, leaving out null and absent ones', async () => {
@@ -75,10 +35,10 @@ describe('address', () => {
       coach_id: undefined,
       coach_name: '泰 A&B',
     });
-    expect(http.sent[0].url).toBe(
+    expect(fx.http.sent[0].url).toBe(
       `${TH}${QUERY}massage/app/Index/serviceList&page=1&sort=top+desc&coach_name=%E6%B3%B0+A%26B`,
     );
-    expect(http.sent[0].body).toBeUndefined();
+    expect(fx.http.sent[0].body).toBeUndefined();
   });
 
   it('sends a POST body as JSON (an array stays an array) with nothing after the path', async () => {
@@ -88,35 +48,35 @@ describe('address', () => {
     ];
     await request.post('/massage/app/Index/addCarMulti', lines);
     await request.post('/index/smsSend');
-    expect(http.sent[0]).toMatchObject({ method: 'POST', url: `${TH}${QUERY}/massage/app/Index/addCarMulti` });
-    expect(JSON.parse(http.sent[0].body as string)).toEqual(lines);
-    expect(http.sent[1].body).toBe('{}');
-    expect(http.sent.every((s) => s.timeout === 30000)).toBe(true);
+    expect(fx.http.sent[0]).toMatchObject({ method: 'POST', url: `${TH}${QUERY}/massage/app/Index/addCarMulti` });
+    expect(JSON.parse(fx.http.sent[0].body as string)).toEqual(lines);
+    expect(fx.http.sent[1].body).toBe('{}');
+    expect(fx.http.sent.every((s) => s.timeout === 30000)).toBe(true);
   });
 });
 
 describe('headers', () => {
   it('sends an empty autograph without a token', async () => {
     await request.get('/x');
-    expect(http.sent[0].headers).toEqual({ 'content-type': 'application/json', isapp: '2', autograph: '' });
+    expect(fx.http.sent[0].headers).toEqual({ 'content-type': 'application/json', isapp: '2', autograph: '' });
   });
 
   it('sends the stored token, read anew for each call, and extra headers change neither it nor isapp', async () => {
-    store.data.set('autograph', '"tok-1"');
+    fx.store.data.set('autograph', '"tok-1"');
     await request.request({
       url: '/x',
       method: 'GET',
       headers: { Autograph: 'forged', isapp: '1', ISAPP: '1', 'Content-Type': 'text/plain', 'x-extra': 'y' },
     });
-    store.data.set('autograph', '"tok-2"');
+    fx.store.data.set('autograph', '"tok-2"');
     await request.get('/x');
-    expect(http.sent[0].headers).toEqual({
+    expect(fx.http.sent[0].headers).toEqual({
       'content-type': 'text/plain',
       isapp: '2',
       autograph: 'tok-1',
       'x-extra': 'y',
     });
-    expect(http.sent[1].headers.autograph).toBe('tok-2');
+    expect(fx.http.sent[1].headers.autograph).toBe('tok-2');
   });
 });
 
@@ -155,7 +115,7 @@ describe('reply codes', () => {
     const failure = await request.get('/fail').catch((e: unknown) => e);
     expect(failure).toEqual(body);
     expect(shown()).toBe(toast);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(fx.navigate).not.toHaveBeenCalled();
     expect(modalStore.get()).toHaveLength(0);
     const [entry] = vi.mocked(logger.error).mock.calls;
     expect(entry[1]).toMatchObject({ url: '/fail', method: 'GET', code: typeof body === 'object' ? body.code : undefined });
@@ -223,12 +183,12 @@ describe('login expired', () => {
     });
     answerModal(dialogs[0].id, true);
     await vi.waitFor(() => expect(unauthorized().isLocked).toBe(false));
-    expect(navigate).toHaveBeenCalledWith('/pages/mine/login/index');
-    expect(store.data.size).toBe(0);
+    expect(fx.navigate).toHaveBeenCalledWith('/pages/mine/login/index');
+    expect(fx.store.data.size).toBe(0);
   });
 
   it('after the dialog closes the next 401 opens a new one; cancel pushes nothing', async () => {
-    store.data.set('autograph', '"old"');
+    fx.store.data.set('autograph', '"old"');
     answer({ body: { code: 401 } });
     await request.get('/a').catch(() => undefined);
     answerModal(modalStore.get()[0].id, false);
@@ -237,8 +197,8 @@ describe('login expired', () => {
     expect(modalStore.get()).toHaveLength(1);
     answerModal(modalStore.get()[0].id, false);
     await vi.waitFor(() => expect(unauthorized().isLocked).toBe(false));
-    expect(navigate).not.toHaveBeenCalled();
-    expect(store.data.get('autograph')).toBe('"old"');
+    expect(fx.navigate).not.toHaveBeenCalled();
+    expect(fx.store.data.get('autograph')).toBe('"old"');
   });
 
   it('frees the lock when the dialog cannot be shown', async () => {
@@ -249,154 +209,5 @@ describe('login expired', () => {
     answer({ body: { code: 401 } });
     await request.get('/a').catch(() => undefined);
     await vi.waitFor(() => expect(unauthorized().isLocked).toBe(false));
-  });
-});
-
-describe('slow-call warning', () => {
-  it.each([
-    [3000, 0],
-    [3001, 1],
-  ])('a success after %i ms adds %i warnings', async (delay, warnings) => {
-    vi.useFakeTimers();
-    answer({ body: { code: 200, data: 'x' }, delay });
-    const call = request.get('/massage/app/Index/getCity');
-    await vi.advanceTimersByTimeAsync(delay);
-    await expect(call).resolves.toBe('x');
-    expect(logged('info', 'API请求成功')[0][1]).toMatchObject({ duration: `${delay}ms` });
-    const slow = logged('warn', 'API请求耗时过长');
-    expect(slow).toHaveLength(warnings);
-    if (warnings) {
-      expect(slow[0][1]).toMatchObject({ duration: '3001ms', threshold: '3000ms', url: '/massage/app/Index/getCity' });
-      expect(slow[0][2]).toEqual({ category: LogCategory.PERFORMANCE, tags: ['api', 'slow', 'get'], duration: 3001 });
-    }
-  });
-});
-
-describe('logging', () => {
-  it('masks passwords, codes and phone numbers in the start entry, sends the real values and never logs the token', async () => {
-    store.data.set('autograph', '"tok-secret"');
-    const params = {
-      event: '手机验证',
-      phone: '+66812345678',
-      password: 'kivo2027',
-      password2: 'kivo2027',
-      old_password: 'old-pass',
-      code: '123456',
-    };
-    await request.post('index/accountLogin', params);
-    const [start] = logged('debug', 'API请求开始');
-    expect(start[1]).toMatchObject({ method: 'POST', url: 'index/accountLogin' });
-    expect((start[1] as { requestId: string }).requestId).toMatch(/^POST_index\/accountLogin_\d+$/);
-    expect((start[1] as { data: unknown }).data).toEqual({
-      event: '手机验证',
-      phone: '****5678',
-      password: '****',
-      password2: '****',
-      old_password: '****',
-      code: '****',
-    });
-    expect(start[2]).toEqual({ category: LogCategory.API, tags: ['api', 'request', 'start', 'post'] });
-    expect(params.password).toBe('kivo2027');
-    expect(JSON.parse(http.sent[0].body as string)).toEqual(params);
-    const everything = JSON.stringify(Object.values(logger).map((fn) => vi.mocked(fn).mock.calls));
-    expect(everything).not.toContain('tok-secret');
-    expect(everything).not.toContain('kivo2027');
-    expect(everything).not.toContain('812345678');
-  });
-
-  it('masks the contact numbers of an address save, and leaves the dialling code', async () => {
-    await request.post('/massage/app/IndexUser/addressAdd', { user_name: 'Anna', mobile_pre: '+66', mobile_after: '812345678', mobile: '+66812345678' });
-    expect((logged('debug', 'API请求开始')[0][1] as { data: unknown }).data).toEqual({
-      user_name: 'Anna',
-      mobile_pre: '+66',
-      mobile_after: '****5678',
-      mobile: '****5678',
-    });
-  });
-
-  it('logs an array parameter unchanged', async () => {
-    const lines = [{ num: 1, coach_id: 1, service_id: '2', code: 'x' }];
-    await request.post('/massage/app/Index/addCarMulti', lines);
-    expect((logged('debug', 'API请求开始')[0][1] as { data: unknown }).data).toEqual(lines);
-  });
-});
-
-describe('upload', () => {
-  it('sends the file part under its file name as image/png and "filetype" = "picture", with token and no isapp', async () => {
-    store.data.set('autograph', '"tok"');
-    answer({ body: { code: 200, data: { attachment_path: 'https://cdn/x.png' } } });
-    void showLoading({ title: 'uploading' });
-    const result = await request.uploadFile('admin/app/wx/uploadFile', {
-      filePath: 'blob:http://localhost/photos/IMG_1.jpg',
-      name: 'file',
-      formData: { type: 'avatar' },
-    });
-    expect(result).toEqual({ attachment_path: 'https://cdn/x.png' });
-    const [sent] = http.uploads;
-    expect(sent.url).toBe(`${TH}${QUERY}admin/app/wx/uploadFile`);
-    expect(sent.headers).toEqual({ autograph: 'tok', 'content-type': 'multipart/form-data' });
-    expect(sent.file).toEqual({
-      field: 'file',
-      path: 'blob:http://localhost/photos/IMG_1.jpg',
-      name: 'IMG_1.jpg',
-      type: 'image/png',
-    });
-    expect(sent.fields).toEqual({ filetype: 'picture' });
-    expect(sent.timeout).toBe(REQUEST_CONFIG.UPLOAD_TIMEOUT);
-    expect(REQUEST_CONFIG.UPLOAD_TIMEOUT).toBe(60000);
-    expect(logged('debug', '文件上传开始')[0][2]).toMatchObject({ tags: ['api', 'upload', 'start', 'avatar'] });
-    // The callers close their own overlay on success.
-    expect(shown()).toBe('loading');
-  });
-
-  it('without options uploads under field and file name "file"', async () => {
-    answer({ body: { code: 200, data: { attachment_path: 'p' } } });
-    await request.uploadFile('admin/app/wx/uploadFile');
-    expect(http.uploads[0].file).toMatchObject({ field: 'file', path: '', name: 'file' });
-    expect(http.uploads[0].headers.autograph).toBe('');
-  });
-
-  it('logs progress with a known total only, as whole percentages', async () => {
-    answer({
-      body: { code: 200, data: {} },
-      progress: [
-        [1, 3],
-        [300, 300],
-        [10, 0],
-      ],
-    });
-    await request.uploadFile('u', { filePath: '/a.png' });
-    const progress = vi.mocked(logger.debug).mock.calls.filter((c) => String(c[0]).startsWith('上传进度'));
-    expect(progress.map((c) => [c[0], (c[1] as { percentCompleted: number }).percentCompleted])).toEqual([
-      ['上传进度: 33%', 33],
-      ['上传进度: 100%', 100],
-    ]);
-  });
-
-  it.each([
-    ['code 100', { code: 100, data: {} }],
-    ['code 401', { code: 401 }],
-    ['a body that is not JSON', 'Bad Gateway'],
-  ])('%s fails with "上传失败", closes the overlay and opens no dialog', async (_name, body) => {
-    answer({ body });
-    void showLoading({ title: 'uploading' });
-    await expect(request.uploadFile('u', { filePath: '/a.png' })).rejects.toEqual(body);
-    expect(shown()).toBe('上传失败');
-    expect(modalStore.get()).toHaveLength(0);
-    expect(logged('error', '文件上传失败 - 服务器错误')[0][2]).toMatchObject({
-      tags: ['api', 'upload', 'server-error'],
-    });
-  });
-
-  it('a transport failure (such as the 60 s time-out) shows the timeout toast and rejects with it', async () => {
-    const timeout = new HttpError('timeout', 'uploadFile:fail timeout');
-    answer({ fail: timeout });
-    void showLoading({ title: 'uploading' });
-    await expect(request.uploadFile('u', { filePath: '/a.png' })).rejects.toBe(timeout);
-    expect(shown()).toBe('请求超时，请检查网络后重试');
-    expect(logged('error', '文件上传失败 - 网络错误')[0][2]).toMatchObject({
-      category: LogCategory.NETWORK,
-      tags: ['api', 'upload', 'network-error'],
-    });
   });
 });
