@@ -19,7 +19,7 @@ export function testAppConfig(tabs: readonly string[] = TEST_TABS, pages: readon
       color: '#999999',
       selectedColor: '#baaa6f',
       backgroundColor: '#FFFFFF',
-      list: tabs.map((pagePath, i) => ({ pagePath, text: `Tab ${i}`, iconPath: '', selectedIconPath: '' })),
+      list: tabs.map((pagePath, i) => ({ pagePath, text: `Tab ${i}`, iconPath: `tab${i}.png`, selectedIconPath: `tab${i}-on.png` })),
     },
   };
 }
