@@ -4,7 +4,7 @@ import type { DialogSize } from '../../framework/dialog';
 import { useDialogFrame } from '../../framework/useDialogFrame';
 import styles from './Dialog.module.css';
 
-export { dialogBox, focusTrapTarget, type DialogBox, type DialogLength, type DialogSize } from '../../framework/dialog';
+export type { DialogSize } from '../../framework/dialog';
 
 export type DialogProps = {
   visible: boolean;
