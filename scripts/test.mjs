@@ -1,4 +1,4 @@
-// Every check in one command: type check, lint (code and style sheets), unit and component tests,
+// Every check in one command: type check, lint (code and style sheets), dead code (knip), unit and component tests,
 // production build, browser tests; then one closing line "N passed, N failed" summed over the test runners.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync } from 'node:fs';
@@ -30,6 +30,7 @@ function readJson(path) {
 step('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('style lint', 'npx', ['stylelint', '**/*.css', '--max-warnings', '0']);
+step('dead code', 'npx', ['knip']);
 
 step('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/vitest.json']);
 const unit = readJson('test-results/vitest.json');
