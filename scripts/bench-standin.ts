@@ -139,15 +139,22 @@ type Child = { proc: ChildProcessByStdio<Writable, Readable, null>; ask: (line: 
 /** This script in another mode; `ask` writes a line to it and waits for the number in its answer. */
 function child(modeArgs: string[]): Child {
   const proc = spawn(process.execPath, ['--import', 'tsx', SELF, ...modeArgs], { stdio: ['pipe', 'pipe', 'inherit'] });
-  const waiting: { answer: RegExp; resolve: (n: number) => void }[] = [];
+  const waiting: { answer: RegExp; resolve: (n: number) => void; reject: (e: Error) => void }[] = [];
   createInterface({ input: proc.stdout }).on('line', (line) => {
     const at = waiting.findIndex((w) => w.answer.test(line));
     if (at >= 0) waiting.splice(at, 1)[0].resolve(Number(/\d+/.exec(line)?.[0] ?? 0));
   });
+  // One exit listener for every question still waiting, however many rounds ask.
+  proc.once('exit', (code) => {
+    for (const w of waiting.splice(0)) w.reject(new Error(`${modeArgs[0]} exited with ${code}`));
+  });
   const ask = (line: string | null, answer: RegExp) =>
     new Promise<number>((resolve, reject) => {
-      waiting.push({ answer, resolve });
-      proc.once('exit', (code) => reject(new Error(`${modeArgs[0]} exited with ${code}`)));
+      if (proc.exitCode !== null) {
+        reject(new Error(`${modeArgs[0]} exited with ${proc.exitCode}`));
+        return;
+      }
+      waiting.push({ answer, resolve, reject });
       if (line !== null) proc.stdin.write(`${line}\n`);
     });
   return { proc, ask };
