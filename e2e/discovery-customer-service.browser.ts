@@ -110,7 +110,7 @@ test('the widget stays hidden when the shop turns it off', async ({ page, reques
 
 test('screenshots of the dialog in English and Thai', async ({ page }) => {
   for (const [lang, name] of [
-    ['en', 'customer support - Anna'],
+    ['en', 'Customer support - Anna'],
     ['th', /Anna/],
   ] as const) {
     await openApp(page, '/pages/reservation/index', { lang });

@@ -31,7 +31,7 @@ test('the Reservation tab: cards, sheets and the customer-service widget', async
   await expect(card).toBeVisible();
   await expectFingerSized(page, 'technician list');
 
-  await page.getByTestId('customer-service').getByRole('button', { name: 'customer support' }).click();
+  await page.getByTestId('customer-service').getByRole('button', { name: 'Customer support' }).click();
   await expect(page.getByTestId('service-channels')).toBeVisible();
   await expectFingerSized(page, 'customer-service channels');
   await page.getByTestId('service-channels').getByRole('button').first().click();

@@ -150,7 +150,7 @@ test('pays an unpaid order through the gateway and comes back to the new status'
   await sheet.getByRole('button', { name: 'Alipay' }).click();
 
   const web = page.locator('section[data-page="/pages/webview/index"]');
-  await expect(web.getByRole('heading')).toHaveText('pay');
+  await expect(web.getByRole('heading')).toHaveText('Payment');
   const checkout = page.frameLocator('[data-testid="webview-frame"]');
   await checkout.getByRole('button', { name: /pay/i }).first().click();
   // The gateway has told the backend once its result page shows.

@@ -2,7 +2,7 @@ import type { TranslationTree } from '../types';
 
 const global = {
   operationFailed: 'Operation failed, please try again later.',
-  loading: 'loading',
+  loading: 'Loading',
   loadingEllipsis: 'Loading...',
   success: 'Success',
   warning: 'Warning',
@@ -28,7 +28,7 @@ const global = {
   china_network: 'China network',
   thailand_network: 'Thailand network',
   noData: 'No data',
-  reload: 'reload',
+  reload: 'Reload',
   defaultContent: 'Default content',
   noMore: 'No more',
   loadFailedRetry: 'Failed to load. Tap to retry',
@@ -43,7 +43,7 @@ const global = {
   search_failed: 'Search failed',
   location_error: 'Location error',
   copySuccess: 'Copied successfully',
-  copy: 'copy',
+  copy: 'Copy',
   imageTakePhoto: 'Take a photo',
   imageFromAlbum: 'Choose from photo library',
   imagePermissionNeeded: 'Allow access to the camera or photo library to choose a picture',

@@ -33,11 +33,11 @@ const reservation = {
     minutes: 'minutes',
     perDuration: '/ {{count}} min',
     submitOrder: 'Submit Order',
-    loading: 'loading...',
+    loading: 'Loading…',
   },
   customerService: {
     detailsTips: 'Click above to get online support',
-    wechat: 'customer support',
+    wechat: 'Customer support',
     wechat2: 'On a break',
   },
   alerts: {

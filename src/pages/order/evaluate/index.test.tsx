@@ -162,9 +162,9 @@ describe('ReviewPage', () => {
     await open('?id=9008', 'en');
     const overall = within(view().getByRole('radiogroup', { name: 'Overall Evaluation' }));
     fireEvent.click(overall.getByRole('radio', { name: '4/5' }));
-    expect(view().getByTestId('rating-word')).toHaveTextContent('very satisfied');
+    expect(view().getByTestId('rating-word')).toHaveTextContent('Very satisfied');
     fireEvent.click(overall.getByRole('radio', { name: '5/5' }));
-    expect(view().getByTestId('rating-word')).toHaveTextContent('extremely satisfied');
+    expect(view().getByTestId('rating-word')).toHaveTextContent('Extremely satisfied');
     await i18n.changeLanguage('zh');
   });
 });
