@@ -15,10 +15,10 @@ describe('getOrderStatusText', () => {
     [6, '服务中', 'In Service'],
     [7, '已完成', 'Done'],
     [8, '待确认', 'To Be Confirmed'],
-    [9, '未知状态', 'unknown status'],
-    [0, '未知状态', 'unknown status'],
-    [undefined, '未知状态', 'unknown status'],
-    ['7', '未知状态', 'unknown status'],
+    [9, '未知状态', 'Unknown status'],
+    [0, '未知状态', 'Unknown status'],
+    [undefined, '未知状态', 'Unknown status'],
+    ['7', '未知状态', 'Unknown status'],
   ])('code %s reads %s / %s', async (code, zh, en) => {
     expect(getOrderStatusText(code)).toBe(zh);
     await i18n.changeLanguage('en');
