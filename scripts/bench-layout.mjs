@@ -4,7 +4,7 @@
 // content on a second visit. Run by scripts/bench-pages.mjs (which starts the servers).
 // Functions passed to page.evaluate and addInitScript run in the page:
 /* global window, document, requestAnimationFrame, MutationObserver */
-import { admin, APP, BACKEND, newPhoneContext, PHONE } from './lib/benchPage.mjs';
+import { admin, APP, BACKEND, newPhoneContext, PHONE, seedStorage } from './lib/benchPage.mjs';
 
 export const LAYOUT_BUDGETS = {
   /** The largest session window of layout shifts while a page loads. */
@@ -74,21 +74,6 @@ function largestWindow(shifts) {
     best = Math.max(best, sum);
   }
   return Math.round(best * 1000) / 1000;
-}
-
-/** A customer's storage: consent (or its refusal), the demo login with its record, Bangkok chosen. */
-function seedStorage({ consent, autograph, record, extra }) {
-  localStorage.clear();
-  const set = (k, v) => localStorage.setItem(k, JSON.stringify(v));
-  set('privacyAccepted', consent);
-  set('lang', 'zh');
-  set('country', 'TH');
-  set('manualCountrySet', true);
-  set('city_id', 1);
-  set('location', { latitude: 13.7563, longitude: 100.5018 });
-  set('autograph', autograph);
-  set('userInfo', record);
-  for (const [k, v] of Object.entries(extra)) set(k, v);
 }
 
 /** Seeds the context's storage once (from a blank page of the app's origin), then watches every load. */

@@ -4,13 +4,12 @@
 // When Lighthouse cannot run here (no Chromium, a launch that fails), it says so and passes.
 // Functions passed to page.evaluate run in the page (localStorage there is the app's).
 
-import { spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
-import { admin, APP, BACKEND, PHONE, waitUp } from './lib/benchPage.mjs';
+import { admin, APP, BACKEND, PHONE, seedStorage, startDetached, waitUp } from './lib/benchPage.mjs';
 import { chromiumPath } from './lib/chromium.mjs';
 
 // The browser's debugging port that Lighthouse drives, beside the pipe Playwright uses.
@@ -35,39 +34,17 @@ const PAGES = [
   ['addresses', '/#/pages/mine/address/index', false],
 ];
 
-function startDetached(args) {
-  const child = spawn('npx', args, { stdio: 'ignore', env: process.env, detached: true });
-  return () => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-}
-
 /** What a page's storage holds before Lighthouse opens it: nothing (a first start) or a customer's. */
 async function seed(context, consent, autograph) {
   const page = await context.newPage();
   try {
     await page.goto(`${APP}/`);
-    await page.evaluate(
-      ({ consent, autograph }) => {
-        localStorage.clear();
-        if (consent === null) return;
-        const set = (k, v) => localStorage.setItem(k, JSON.stringify(v));
-        set('privacyAccepted', consent);
-        set('lang', 'zh');
-        set('country', 'TH');
-        set('manualCountrySet', true);
-        set('city_id', 1);
-        set('location', { latitude: 13.7563, longitude: 100.5018 });
-        set('autograph', autograph);
-        set('userInfo', { id: 1001, nickName: 'Ann', phone: '+66812345678' });
-        set('submitOrder', { technician: { id: 1, coach_name: 'Nok' }, services: { 1: 1 } });
-      },
-      { consent, autograph },
-    );
+    await page.evaluate(seedStorage, {
+      consent,
+      autograph,
+      record: { id: 1001, nickName: 'Ann', phone: PHONE },
+      extra: { submitOrder: { technician: { id: 1, coach_name: 'Nok' }, services: { 1: 1 } } },
+    });
   } finally {
     await page.close();
   }

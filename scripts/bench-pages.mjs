@@ -4,11 +4,10 @@
 // npx vite build && node scripts/bench-pages.mjs
 // Functions passed to page.evaluate run in the page:
 /* global window, document */
-import { spawn } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './lib/chromium.mjs';
-import { admin, APP, BACKEND, newPhoneContext, openLoggedIn, PHONE, waitUp } from './lib/benchPage.mjs';
+import { admin, APP, BACKEND, newPhoneContext, openLoggedIn, PHONE, startDetached, waitUp } from './lib/benchPage.mjs';
 import { median } from './lib/startBench.mjs';
 import { benchLayout } from './bench-layout.mjs';
 
@@ -158,18 +157,6 @@ async function reservationRun(browser) {
   const typing = await longestSince(page, since);
   await context.close();
   return { loading, scrolling, typing };
-}
-
-// In process groups of their own, so that stopping them also stops what npx started.
-function startDetached(args) {
-  const child = spawn('npx', args, { stdio: 'ignore', env: process.env, detached: true });
-  return () => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
 }
 
 /** Prints the figures and returns whether each stays within its budget. Serves the build in `outDir`. */

@@ -3,7 +3,7 @@
 // pages (scripts/bench-pages.mjs, scripts/bench-layout.mjs), Lighthouse on them
 // (scripts/bench-lighthouse.mjs), and the logger's, request client's and stand-in backend's own
 // costs. Exits non-zero when a start, page or Lighthouse budget is exceeded.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -12,7 +12,7 @@ import { chromium } from '@playwright/test';
 import { benchLighthouse } from './bench-lighthouse.mjs';
 import { benchPages } from './bench-pages.mjs';
 import { chromiumPath } from './lib/chromium.mjs';
-import { waitUp } from './lib/benchPage.mjs';
+import { startDetached, waitUp } from './lib/benchPage.mjs';
 import { coldStart, median } from './lib/startBench.mjs';
 
 const RUNS = 5;
@@ -32,19 +32,6 @@ const START_JS = {
 
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit' }).status === 0;
 
-// A server in a process group of its own, so that stopping it also stops what npx started.
-function startServer(args) {
-  const child = spawn('npx', args, { stdio: 'ignore', detached: true });
-  return {
-    stop() {
-      try {
-        process.kill(-child.pid, 'SIGTERM');
-      } catch {
-        // already gone
-      }
-    },
-  };
-}
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const show = (value, unit) => (unit === 'KB' ? kb(value) : `${Math.round(value)} ms`);
 
@@ -66,7 +53,7 @@ const assets = readdirSync(join(OUT, 'assets')).filter((f) => f.endsWith('.js'))
 const wholeApp = assets.reduce((sum, f) => sum + gzipSync(readFileSync(join(OUT, 'assets', f))).length, 0);
 
 const previewPort = await freePort();
-const server = startServer(['vite', 'preview', '--outDir', OUT, '--port', String(previewPort), '--strictPort', '--bypass-lock']);
+const stopServer = startDetached(['vite', 'preview', '--outDir', OUT, '--port', String(previewPort), '--strictPort', '--bypass-lock']);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 let failed = false;
 try {
@@ -98,7 +85,7 @@ try {
 
   // The preview follows the finger: no long task during a one-second drag (on its harness page).
   const devPort = await freePort();
-  const dev = startServer(['vite', '--port', String(devPort), '--strictPort', '--bypass-lock']);
+  const stopDev = startDetached(['vite', '--port', String(devPort), '--strictPort', '--bypass-lock']);
   try {
     const harness = `http://127.0.0.1:${devPort}/harness/preview.html`;
     await waitUp(harness);
@@ -130,11 +117,11 @@ try {
     console.log(`preview drag, 1 s: ${longTasks.length} long tasks, worst ${worst.toFixed(0)} ms (budget: none over 50 ms)`);
     await context.close();
   } finally {
-    dev.stop();
+    stopDev();
   }
 } finally {
   await browser.close();
-  server.stop();
+  stopServer();
 }
 
 // The most used pages against the stand-ins; a figure over its budget fails the bench.

@@ -2,6 +2,7 @@
 // installed in the page, and a phone-sized context holding a returning customer's storage.
 // Functions passed to page.evaluate run in the page:
 /* global window, document, MutationObserver, requestAnimationFrame */
+import { spawn } from 'node:child_process';
 
 export const APP = `http://127.0.0.1:${process.env.APP_PORT ?? 5173}`;
 export const BACKEND = (() => {
@@ -25,6 +26,37 @@ export function installProbe() {
     b.foundAt = performance.now();
     requestAnimationFrame(() => (b.seenAt = performance.now()));
   }).observe(document, { subtree: true, childList: true });
+}
+
+/** Starts `npx …args` in a process group of its own; the returned function stops it and what npx started. */
+export function startDetached(args) {
+  const child = spawn('npx', args, { stdio: 'ignore', env: process.env, detached: true });
+  return () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+}
+
+/**
+ * In the page: a customer's storage, consent given or refused (null leaves it empty, a first start),
+ * the login token and record, Bangkok chosen, and any further keys.
+ */
+export function seedStorage({ consent, autograph, record, extra = {} }) {
+  localStorage.clear();
+  if (consent === null) return;
+  const set = (k, v) => localStorage.setItem(k, JSON.stringify(v));
+  set('privacyAccepted', consent);
+  set('lang', 'zh');
+  set('country', 'TH');
+  set('manualCountrySet', true);
+  set('city_id', 1);
+  set('location', { latitude: 13.7563, longitude: 100.5018 });
+  set('autograph', autograph);
+  set('userInfo', record);
+  for (const [k, v] of Object.entries(extra)) set(k, v);
 }
 
 export async function admin(path, body) {
