@@ -63,8 +63,8 @@ function textTablesAsFiles(): Plugin {
   };
 }
 
-// The theme tokens as CSS custom properties, written from the one theme module (imported by
-// src/styles/global.css), so style sheets and code read the same colours.
+// The theme tokens as CSS custom properties, written from the one theme module (imported by the
+// app's boot module and the harness pages), so style sheets and code read the same colours.
 const THEME_CSS = 'virtual:theme.css';
 
 function themeTokens(): Plugin {

@@ -26,7 +26,7 @@ export const PAGE_TABLE = [
   { path: '/pages/project/detail/index', config: { navigationBarTitleText: 'Project detail', navigationBarTitleKey: 'project.detail.title' } },
   { path: '/pages/order/index', config: { navigationBarTitleText: 'Order', navigationStyle: 'custom' } },
   { path: '/pages/order/place/index', config: { navigationBarTitleText: 'Place order', navigationBarTitleKey: 'order.place.title' } },
-  { path: '/pages/order/detail/index', config: { navigationBarTitleText: 'Order Detail', navigationBarTitleKey: 'order.detail.name' } },
+  { path: '/pages/order/detail/index', config: { navigationBarTitleText: 'Order Detail', navigationBarTitleKey: 'order.detail.name', navigationBarBackgroundColor: THEME.accent, navigationBarTextStyle: 'white' } },
   { path: '/pages/order/place/calendar/index', config: { navigationBarTitleText: '选择时间', navigationBarTitleKey: 'order.place.timePageTitle' } },
   {
     path: '/pages/order/feedback/index',

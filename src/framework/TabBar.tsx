@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import styles from './Framework.module.css';
 import { tabTextsStore } from './chrome';
+import { afterNextPaint } from './firstDraw';
 import { switchTab } from './navigation';
 import { getRegistry } from './registry';
 import { useStore } from './store';
-
-// Runs once the frame that is being prepared has been painted.
-const afterNextPaint = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
 
 export function TabBar({ activePath }: { activePath: string }) {
   const { tabBar } = getRegistry().config;

@@ -10,11 +10,16 @@ export function whenFirstPageDrawn(): Promise<void> {
   return firstDraw;
 }
 
+/** Runs once the frame being prepared has been painted (at once where there are no frames). */
+export function afterNextPaint(run: () => void): void {
+  const afterPaint = () => setTimeout(run, 0);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(afterPaint);
+  else afterPaint();
+}
+
 /** Called by the page host when a page has mounted. */
 export function pageDrawn(): void {
   if (isDrawn) return;
   isDrawn = true;
-  const afterPaint = () => setTimeout(drawn, 0);
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(afterPaint);
-  else afterPaint();
+  afterNextPaint(drawn);
 }

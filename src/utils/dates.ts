@@ -1,4 +1,4 @@
-import i18n from '../locales';
+import { appLanguage } from './language';
 
 // How each language writes dates. Thai dates use Thai month names (and the Buddhist era where a
 // year shows); English is written day first, as in Thailand.
@@ -6,19 +6,25 @@ const LOCALES: Record<string, string> = { en: 'en-GB', th: 'th-TH' };
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** The interface language's code ("zh" when none is set). */
-export function appLanguage(): string {
-  const language = typeof i18n.language === 'string' ? i18n.language : '';
-  return language.split('-')[0].toLowerCase() || 'zh';
-}
-
 /** The locale for Intl of a language code, or null for Chinese (and any code without a table), which keeps its numeric form. */
 function localeOf(language: string): string | null {
   return Object.hasOwn(LOCALES, language) ? LOCALES[language] : null;
 }
 
+// Building a formatter costs far more than using one, and lists format a date a row: one of each kind is kept.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+function formatterOf(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat(locale, options);
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 function format(date: Date, locale: string, options: Intl.DateTimeFormatOptions): string {
-  return new Intl.DateTimeFormat(locale, options).format(date);
+  return formatterOf(locale, options).format(date);
 }
 
 /** A local date: "2025-03-07" in Chinese, "7 Mar 2025" in English, "7 มี.ค. 2568" in Thai. */
@@ -57,7 +63,7 @@ export function siteTimeZone(country: string): string {
 
 /** The calendar day that it is at `now` in a time zone, as a local date (midnight). */
 export function todayIn(timeZone: string, now: Date = new Date()): Date {
-  const parts = new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).formatToParts(now);
+  const parts = formatterOf('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).formatToParts(now);
   const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
   return new Date(part('year'), part('month') - 1, part('day'));
 }

@@ -1,9 +1,4 @@
-import i18n from '../locales';
-
-function currentLanguage(): string {
-  const language = typeof i18n.language === 'string' ? i18n.language : '';
-  return language.split('-')[0].toLowerCase() || 'zh';
-}
+import { appLanguage } from './language';
 
 /**
  * Shows a multilingual backend text ({"zh": …, "en": …, "th": …} as JSON text) in the current
@@ -23,7 +18,7 @@ export function formatString(value: unknown): unknown {
   }
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return value;
   const texts = parsed as Record<string, unknown>;
-  const language = currentLanguage();
+  const language = appLanguage();
   const text = Object.hasOwn(texts, language) ? texts[language] : texts.zh;
   if (text === undefined || text === null) return '';
   return typeof text === 'string' ? text : String(text);

@@ -4,6 +4,7 @@ import { showToast, storage } from '../../framework';
 import { Dialog, type DialogSize } from '../Dialog';
 import { STORAGE_KEYS } from '../../constants/storage';
 import { deviceInfo } from '../../platform/device';
+import { languageCode } from '../../utils/language';
 import styles from './PrivacyModal.module.css';
 
 export const NOTIFICATION_ENABLED_KEY = STORAGE_KEYS.NOTIFICATION_ENABLED;
@@ -17,7 +18,7 @@ const POLICY_LOADERS: Record<string, () => Promise<{ PRIVACY_POLICY_HTML: string
 };
 const policyTexts = new Map<string, Promise<string>>();
 function policyLanguage(language: string | undefined): string {
-  const code = (language ?? '').split('-')[0];
+  const code = languageCode(language);
   return Object.hasOwn(POLICY_LOADERS, code) ? code : 'zh';
 }
 function loadPolicy(language: string): Promise<string> {

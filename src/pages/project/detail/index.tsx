@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Carousel } from '../../../components/Carousel';
 import { CustomButton } from '../../../components/CustomButton';
 import { NotData } from '../../../components/NotData';
 import { PagedList } from '../../../components/PagedList';
-import { setNavigationBarTitle, Spinner, useRouter } from '../../../framework';
+import { Spinner, useRouter } from '../../../framework';
 import { formatString } from '../../../utils';
 import { ProjectTabBar } from '../components';
 import { DETAIL_CONSTANTS } from '../constants';
@@ -32,17 +32,13 @@ function LoadingView({ label }: { label: string }) {
 
 /** A service item with its pictures, prices and texts, and the choice of a technician to book it with. */
 export default function ServiceDetail() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const { params } = useRouter();
   const idText = typeof params.id === 'string' ? params.id : '';
   const detail = useServiceDetail(Number(idText));
   const { loading, productData, loadServiceData, coaches, selectedCoach, handleSelectCoach } = detail;
   const { isNavigating, handleSubmitOrder } = useOrderSubmit();
   const [activeTab, setActiveTab] = useState<DetailTab>('technician');
-
-  useEffect(() => {
-    void setNavigationBarTitle({ titleKey: 'project.detail.title' });
-  }, [t, i18n.language]);
 
   if (loading) return <LoadingView label={t('global.loading')} />;
   if (!productData) {

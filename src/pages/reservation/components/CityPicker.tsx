@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { labelIn, type extendedCity, type selectedCity } from '../hooks/cities';
 import styles from './Reservation.module.css';
+import { languageCode } from '../../../utils/language';
 
 export type CityPickerProps = {
   visible: boolean;
@@ -14,7 +15,7 @@ export type CityPickerProps = {
 /** The search bar's city picker sheet: one row per service city, the chosen one marked. */
 export function CityPicker({ visible, onClose, location, locationData, onSelect }: CityPickerProps) {
   const { t, i18n } = useTranslation();
-  const language = i18n.language?.split('-')[0] ?? 'zh';
+  const language = languageCode(i18n.language);
   return (
     <BottomSheet visible={visible} onClose={onClose} title={t('reservation.locations.select')} testId="city-picker">
       <div className={styles.cityList} role="listbox" aria-label={t('reservation.locations.select')}>

@@ -4,6 +4,7 @@ import { useOpenedOnce } from '../../../hooks/useOpenedOnce';
 import { labelIn, type extendedCity, type selectedCity } from '../hooks/cities';
 import { LazyCityPicker } from './lazySheets';
 import styles from './Reservation.module.css';
+import { languageCode } from '../../../utils/language';
 
 export type SearchLocationBarProps = {
   searchText: string;
@@ -26,7 +27,7 @@ export function SearchLocationBar({
   onSearch,
 }: SearchLocationBarProps) {
   const { t, i18n } = useTranslation();
-  const language = i18n.language?.split('-')[0] ?? 'zh';
+  const language = languageCode(i18n.language);
   const [isPickerOpen, setPickerOpen] = useState(false);
   const hasPicker = useOpenedOnce(isPickerOpen);
 

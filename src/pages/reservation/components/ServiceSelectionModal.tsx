@@ -8,6 +8,7 @@ import { formatString } from '../../../utils/formatString';
 import styles from './Sheets.module.css';
 import { TechnicianSummary } from './TechnicianSummary';
 import { useServiceItems } from './useServiceItems';
+import { languageCode } from '../../../utils/language';
 
 export type ServiceSelectionModalProps = {
   visible: boolean;
@@ -81,7 +82,7 @@ export function ServiceSelectionModal({
   isSubmitting = false,
 }: ServiceSelectionModalProps) {
   const { t, i18n } = useTranslation();
-  const lang = i18n.language?.split('-')[0] || 'zh';
+  const lang = languageCode(i18n.language);
   const { items, isLoading } = useServiceItems(tech?.id, lang);
   const footer =
     items.length > 0 && !isLoading ? (

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { STORAGE_KEYS } from '../../../constants/storage';
 import { readStorage, writeStorage } from '../../../framework/storage';
+import { useQueryFailure } from '../../../hooks/resources/change';
 import { useCities } from '../../../hooks/resources/cities';
 import { LogCategory, logger } from '../../../services/logger';
 import type { recordId, storedLocation } from '../../../types';
@@ -65,10 +66,8 @@ export function useLocationManager(earlyCityId?: recordId): {
   useEffect(() => {
     if (start) logger.info('城市数据加载成功', { count: start.extended.length }, { category: LogCategory.API, tags: ['city', 'load', 'success'] });
   }, [start]);
+  useQueryFailure(cities, (error) => logger.error('城市数据加载失败', error, { category: LogCategory.API, tags: ['city', 'load', 'error'] }));
   const { error } = cities;
-  useEffect(() => {
-    if (error) logger.error('城市数据加载失败', error, { category: LogCategory.API, tags: ['city', 'load', 'error'] });
-  }, [error]);
 
   const locationData = useMemo(() => start?.extended ?? [], [start]);
   const location = picked ?? start?.choice ?? DEFAULT_CITY;

@@ -8,6 +8,7 @@ import type { banner } from '../../../types';
 import { bannerLang, toBannerModel } from '../banner';
 import { takeEarly } from './earlyReads';
 import { useAuthCheck, useCommentModal, useImagePreview, useLocationManager, useServiceSelection, useTechnicianActions, useTechnicianList } from '.';
+import { languageCode } from '../../../utils/language';
 
 /** What the Reservation tab loads and decides: its seven hooks, the home banner and each show's steps. */
 export function useReservation() {
@@ -23,7 +24,7 @@ export function useReservation() {
   const actions = useTechnicianActions(checkAuth, techList.handleRefresh);
   const applyStatusBar = useStatusBarSetup('dark-content', THEME.surface);
 
-  const language = i18n.language?.split('-')[0] ?? 'zh';
+  const language = languageCode(i18n.language);
   const { data: answer, refetch: fetchBanner, isFetched: hasBannerAnswer } = useHomeBanner(bannerLang(language));
   // Only a banner that arrived replaces the one shown: a failure or an answer without one keeps it.
   const [shownBanner, setShownBanner] = useState<banner | null>(null);

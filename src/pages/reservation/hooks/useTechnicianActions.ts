@@ -4,7 +4,7 @@ import { STORAGE_KEYS } from '../../../constants/storage';
 import { readStorage } from '../../../framework/storage';
 import { routes } from '../../../constants/routes';
 import { openPage, showToast, useDidShow } from '../../../framework';
-import { runChange, useServerQuery } from '../../../hooks/resources/change';
+import { runChange, useQueryFailure, useServerQuery } from '../../../hooks/resources/change';
 import { queryClient } from '../../../hooks/resources/client';
 import { addFavouriteChange, favouritesQuery, removeFavouriteChange, technicianKeys } from '../../../hooks/resources/technicians';
 import { runLockedFor, useTapLock } from '../../../hooks/useTapLock';
@@ -46,10 +46,8 @@ export function useTechnicianActions(checkAuth: () => Promise<boolean>, onChange
   const [owner, setOwner] = useState<string | null | undefined>(undefined);
   const isLoggedIn = typeof owner === 'string';
   const favourites = useServerQuery({ ...favouritesQuery(owner ?? '', favouritesPosition), enabled: isLoggedIn });
-  const { error, isError, refetch } = favourites;
-  useEffect(() => {
-    if (error) logger.error('获取收藏列表失败', error, { category: LogCategory.API, tags: ['technician', 'collect', 'list', 'error'] });
-  }, [error]);
+  const { isError, refetch } = favourites;
+  useQueryFailure(favourites, (error) => logger.error('获取收藏列表失败', error, { category: LogCategory.API, tags: ['technician', 'collect', 'list', 'error'] }));
 
   const readOwner = useCallback(async () => {
     const token = (await latestCheckAuth.current()) ? await readStorage(STORAGE_KEYS.AUTOGRAPH).then(String, () => '') : null;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { routes, THEME } from '../../../../constants';
-import { eventCenter, goBack, hideLoading, openPage, setNavigationBarTitle, showLoading, showModal, useDidShow, useLoad } from '../../../../framework';
+import { eventCenter, goBack, hideLoading, openPage, showLoading, showModal, useDidShow, useLoad } from '../../../../framework';
 import { addressPages, deleteAddressChange } from '../../../../hooks/resources/addresses';
 import { useChange } from '../../../../hooks/resources/change';
 import { usePagedList } from '../../../../hooks/usePagedList';
@@ -43,7 +43,6 @@ export function useAddressList() {
   });
   useDidShow(() => {
     setupStatusBar();
-    void setNavigationBarTitle({ titleKey: 'mine.address.title' }).catch(() => {});
     void list.refresh();
   });
 

@@ -1,5 +1,4 @@
 import { useRef, useState, type PointerEvent } from 'react';
-import { setNavigationBarTitle, useDidShow } from '../../../../framework';
 
 export type Pane = 0 | 1;
 
@@ -10,10 +9,6 @@ const SWIPE_MIN_PX = 50;
 export function useLogin() {
   const [current, setCurrent] = useState<Pane>(0);
   const start = useRef<{ x: number; y: number } | null>(null);
-
-  useDidShow(() => {
-    void setNavigationBarTitle({ titleKey: 'mine.login.login' }).catch(() => {});
-  });
 
   function onPointerDown(event: PointerEvent) {
     start.current = { x: event.clientX, y: event.clientY };

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { setNavigationBarTitle, useDidShow, useRouter } from '../../../../framework';
+import { useRouter } from '../../../../framework';
 import { authenticate } from '../../../../hooks/useAuth';
 import { useSignInCode, useSignInForm } from '../../../../components/auth-form/useSignInForm';
 import { customer } from '../../../../services/endpoints';
@@ -26,10 +26,6 @@ export function useRegister() {
     { phoneNumber: signIn.phoneNumber, countryCode: signIn.countryCode, code: form.values.verificationCode, setCode: (code) => form.setValue('verificationCode', code) },
     'register',
   );
-
-  useDidShow(() => {
-    void setNavigationBarTitle({ titleKey: 'mine.register.register' }).catch(() => {});
-  });
 
   return { ...signIn, codeInput };
 }

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { routes, THEME, TOAST_DURATION } from '../../../../constants';
-import { hideLoading, relaunchAt, setNavigationBarTitle, showLoading, showModal, showToast, useDidShow } from '../../../../framework';
+import { hideLoading, relaunchAt, showLoading, showModal, showToast, useDidShow } from '../../../../framework';
 import { runChange } from '../../../../hooks/resources/change';
 import { closeAccountChange, forgetCustomer, useCustomerRecord } from '../../../../hooks/resources/customer';
 import { useStatusBarSetup } from '../../../../hooks/useStatusBarSetup';
@@ -20,7 +20,6 @@ export function useSettings() {
 
   useDidShow(() => {
     setStatusBar();
-    void setNavigationBarTitle({ titleKey: 'mine.setting.title' }).catch(() => {});
     void reload().then(({ data }) => {
       if (!data) debugConsole().warn('读取用户信息失败:', 'no stored record');
     });

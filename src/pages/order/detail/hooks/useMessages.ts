@@ -4,7 +4,7 @@ import { TOAST_DURATION } from '../../../../constants';
 import { queryClient } from '../../../../hooks/resources/client';
 import { useChange, useServerQuery } from '../../../../hooks/resources/change';
 import { orderChatKeys, orderChatQuery, PictureUploadFailed, sendChatMessageChange, sendChatPictureChange } from '../../../../hooks/resources/orderChat';
-import { useTapLock } from '../../../../hooks/useTapLock';
+import { runLockedFor, useTapLock } from '../../../../hooks/useTapLock';
 import { t } from '../../../../locales';
 import { appHost } from '../../../../platform/appHost';
 import type { coachInfo, recordId } from '../../../../types';
@@ -53,21 +53,6 @@ function sendFailed(error: unknown) {
 }
 
 const NO_MESSAGES: orderMessage[] = [];
-
-/** Runs `action` under the tap lock; false at once when a send of its kind is still under way. */
-function whenFree(runLocked: (action: () => Promise<boolean>) => void, action: () => Promise<boolean>): Promise<boolean> {
-  return new Promise((resolve) => {
-    let isStarted = false;
-    runLocked(() => {
-      isStarted = true;
-      return action().then((sent) => {
-        resolve(sent);
-        return sent;
-      });
-    });
-    if (!isStarted) resolve(false);
-  });
-}
 
 /**
  * The chat of one order: the whole conversation fetched on opening and at the order's period while
@@ -192,7 +177,8 @@ export function useMessages({ orderId, coachInfo, orderContactInterval, onSeen }
       const text = validateInput(input);
       const id = latest.current.orderId;
       if (!text || !hasOrder(id)) return false;
-      return whenFree(
+      // False at once when a send of its kind is still under way.
+      return runLockedFor(
         runTextLocked,
         () =>
           new Promise<boolean>((resolve) =>
@@ -210,6 +196,7 @@ export function useMessages({ orderId, coachInfo, orderContactInterval, onSeen }
               },
             ),
           ),
+        false,
       );
     },
     [validateInput, runTextLocked, startText, echo],
@@ -220,7 +207,8 @@ export function useMessages({ orderId, coachInfo, orderContactInterval, onSeen }
     async (filePath: string) => {
       const id = latest.current.orderId;
       if (!hasOrder(id)) return false;
-      return whenFree(
+      // False at once when a send of its kind is still under way.
+      return runLockedFor(
         runPictureLocked,
         () =>
           new Promise<boolean>((resolve) =>
@@ -239,6 +227,7 @@ export function useMessages({ orderId, coachInfo, orderContactInterval, onSeen }
               },
             ),
           ),
+        false,
       );
     },
     [runPictureLocked, startPicture, echo],

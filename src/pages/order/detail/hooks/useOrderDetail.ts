@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { goBack, openPage, setNavigationBarColor, setNavigationBarTitle, showToast, useDidShow } from '../../../../framework';
+import { goBack, openPage, showToast, useDidShow } from '../../../../framework';
 import { routes, THEME } from '../../../../constants';
 import { useChange, useServerQuery } from '../../../../hooks/resources/change';
 import { cancelOrderChange, deleteOrderChange, orderQuery } from '../../../../hooks/resources/orders';
@@ -30,7 +30,7 @@ export function orderIdOf(query: string | undefined): number {
  * request is the one kept. Cancel, pay again, delete and opening the review take one tap lock.
  */
 export function useOrderDetail(id: number, onPreview: (images: string[]) => void) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const query = useServerQuery({ ...orderQuery(id), enabled: false });
   const { data, error, isError, isFetching, isPending, refetch } = query;
   const item = data ?? null;
@@ -42,11 +42,6 @@ export function useOrderDetail(id: number, onPreview: (images: string[]) => void
   const { payAgain, isRepaying } = useRePayment(runLocked, () => t('order.place.paymentOpenFailed'));
 
   const setStatusBar = useStatusBarSetup('light-content', THEME.accent);
-
-  useEffect(() => {
-    void setNavigationBarTitle({ titleKey: 'order.detail.name' }).catch(() => {});
-    void setNavigationBarColor({ frontColor: THEME.textInverse, backgroundColor: THEME.accent }).catch(() => {});
-  }, [t, i18n.language]);
 
   useDidShow(() => {
     setStatusBar();

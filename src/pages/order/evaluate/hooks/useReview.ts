@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useForm } from '../../../../components/form';
 import { TOAST_DURATION, routes } from '../../../../constants';
-import { goBack, hideLoading, openTab, setNavigationBarTitle, showLoading, showModal, showToast } from '../../../../framework';
+import { goBack, hideLoading, openTab, showLoading, showModal, showToast } from '../../../../framework';
 import { useChange, useQueryFailure, useServerQuery } from '../../../../hooks/resources/change';
 import { orderQuery, reviewLabelsQuery, reviewOrderChange, uploadReviewPhotosChange } from '../../../../hooks/resources/orders';
 import { t as translate } from '../../../../locales';
@@ -40,10 +40,6 @@ export function useReview(orderId: string | undefined) {
   const labels = useServerQuery({ ...reviewLabelsQuery(i18n.language), placeholderData: keepPreviousData });
   const review = useChange(reviewOrderChange);
   const upload = useChange(uploadReviewPhotosChange);
-
-  useEffect(() => {
-    void setNavigationBarTitle({ titleKey: 'order.evaluate' }).catch(() => {});
-  }, [t, i18n.language]);
 
   useQueryFailure(labels, (error) => {
     logger.error('获取评价标签失败', error, { category: LogCategory.API, tags: ['order', 'evaluate', 'labels', 'error'] });

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useForm } from '../../../../components/form';
 import { TOAST_DURATION, routes } from '../../../../constants';
-import { openPage, setNavigationBarTitle, showToast, useDidShow } from '../../../../framework';
+import { openPage, showToast } from '../../../../framework';
 import { useChange } from '../../../../hooks/resources/change';
 import { sendFeedbackChange } from '../../../../hooks/resources/feedback';
 import { useDelay } from '../../../../hooks/useDelay';
@@ -32,10 +32,6 @@ export function useFeedbackForm(orderNumber: string) {
   const send = useChange(sendFeedbackChange);
   const wait = useDelay();
   const resetForm = useRef(() => {});
-
-  useDidShow(() => {
-    void setNavigationBarTitle({ titleKey: 'feedback.title' }).catch(() => {});
-  });
 
   const { run } = send;
   const form = useForm<FeedbackValues>({

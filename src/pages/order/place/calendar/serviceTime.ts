@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { t } from '../../../../locales';
 import { getCountry } from '../../../../services/api';
 import type { selectedServiceTime, serviceDay, timeSlot } from '../../../../types';
-import { appLanguage, daysFromToday, formatWeekdayDate, parseCalendarDay, siteTimeZone, todayIn } from '../../../../utils/dates';
+import { daysFromToday, formatWeekdayDate, parseCalendarDay, siteTimeZone, todayIn } from '../../../../utils/dates';
+import { appLanguage } from '../../../../utils/language';
 
 export type { selectedServiceTime } from '../../../../types';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { STORAGE_KEYS } from '../../../../constants/storage';
 import { readStorage } from '../../../../framework/storage';
-import { openPage, setNavigationBarTitle, useDidShow } from '../../../../framework';
+import { openPage } from '../../../../framework';
 import { routes } from '../../../../constants';
 import { useServerQuery } from '../../../../hooks/resources/change';
 import { pendingTechnicianQuery } from '../../../../hooks/resources/checkout';
@@ -50,10 +50,6 @@ export function usePlaceOrder() {
     paymentMethod,
     notes,
     priceState: price.priceState,
-  });
-
-  useDidShow(() => {
-    void setNavigationBarTitle({ titleKey: 'order.place.title' }).catch(() => {});
   });
 
   const openServiceTime = useCallback(() => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { DEFAULT_POSITION } from '../../../../constants';
 import { STORAGE_KEYS } from '../../../../constants/storage';
 import { readStorage } from '../../../../framework/storage';
+import { useQueryFailure } from '../../../../hooks/resources/change';
 import { useServiceItem } from '../../../../hooks/resources/serviceItems';
 import { technicianPages } from '../../../../hooks/resources/technicians';
 import { usePagedList } from '../../../../hooks/usePagedList';
@@ -27,7 +28,7 @@ async function whereToAsk() {
 /** One service item and the technicians who offer it at the customer's position in the chosen city. */
 export function useServiceDetail(serviceId: number) {
   const item = useServiceItem(serviceId);
-  const { data: productData, dataUpdatedAt, error, isPending, isFetching, refetch } = item;
+  const { data: productData, dataUpdatedAt, isPending, isFetching, refetch } = item;
   const [selectedCoach, setSelectedCoach] = useState<technician | null>(null);
 
   const { queryKey, load } = technicianPages(serviceId, whereToAsk, true);
@@ -49,11 +50,10 @@ export function useServiceDetail(serviceId: number) {
   useEffect(() => {
     if (dataUpdatedAt > 0) void refreshCoaches();
   }, [dataUpdatedAt, refreshCoaches]);
-  useEffect(() => {
-    if (!error) return;
-    debugConsole().error('Failed to fetch service detail:', error);
-    debugConsole().error('Failed to load service data:', error);
-  }, [error]);
+  useQueryFailure(item, (failure) => {
+    debugConsole().error('Failed to fetch service detail:', failure);
+    debugConsole().error('Failed to load service data:', failure);
+  });
 
   const loadServiceData = useCallback(() => refetch().then(() => undefined), [refetch]);
 

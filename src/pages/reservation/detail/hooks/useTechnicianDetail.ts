@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useQueryFailure } from '../../../../hooks/resources/change';
 import { useTechnician } from '../../../../hooks/resources/technicians';
 import { LogCategory, logger } from '../../../../services/logger';
 
@@ -13,7 +14,7 @@ export const MISSING_ID_KEY = 'reservation.technicianDetail.missingId';
 export function errorText(failure: unknown): string {
   if (!(failure instanceof Error)) return LOAD_FAILED_KEY;
   if (failure.message === '') return '';
-  return failure.message === MISSING_ID_KEY ? MISSING_ID_KEY : LOAD_FAILED_KEY;
+  return LOAD_FAILED_KEY;
 }
 
 const logFailure = (failure: unknown) =>
@@ -25,14 +26,13 @@ const logFailure = (failure: unknown) =>
  */
 export function useTechnicianDetail(technicianId?: string) {
   const [isMissing, setMissing] = useState(false);
-  const { data, error, isFetching, isPending, refetch } = useTechnician(technicianId);
+  const query = useTechnician(technicianId);
+  const { data, error, isFetching, isPending, refetch } = query;
 
   useEffect(() => {
     if (data) logger.debug('技师详情加载成功', { targetId: data.id, coach_name: data.coach_name }, { category: LogCategory.API, tags: ['technician', 'detail', 'load'] });
   }, [data]);
-  useEffect(() => {
-    if (error) logFailure(error);
-  }, [error]);
+  useQueryFailure(query, logFailure);
 
   /** Asks again; without an id there is nothing to ask, and the page says so. */
   const reload = useCallback(async () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { setNavigationBarTitle, useLoad } from '../../../../framework';
+import { useLoad } from '../../../../framework';
 import { debugConsole } from '../../../../platform/console';
 import { useTechnicianDetail } from './useTechnicianDetail';
 
@@ -19,7 +19,6 @@ export function useTechnicianPage() {
     // Both callers pass an id; without one there is nothing to load.
     if (id) setTechnicianId(id);
     else setHasNoId(true);
-    setNavigationBarTitle({ titleKey: 'reservation.technicianDetail.title' }).catch(() => {});
   });
 
   return {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { THEME, TOAST_DURATION } from '../../../../../constants';
-import { hideLoading, hideToast, setNavigationBarTitle, showLoading, showToast, useDidShow } from '../../../../../framework';
+import { hideLoading, hideToast, showLoading, showToast, useDidShow } from '../../../../../framework';
 import { feedbackPages, type feedbackEntry } from '../../../../../hooks/resources/feedback';
 import { usePagedList } from '../../../../../hooks/usePagedList';
 import { useStatusBarSetup } from '../../../../../hooks/useStatusBarSetup';
@@ -35,7 +35,6 @@ export function useFeedbackList() {
   });
 
   useDidShow(() => {
-    void setNavigationBarTitle({ titleKey: 'feedback.listTitle' }).catch(() => {});
     hideLoading();
     hideToast();
     void list.refresh();
