@@ -4,7 +4,7 @@ import { STORAGE_KEYS } from '../../constants/storage';
 import { readStorage } from '../../framework/storage';
 import { logger } from '../../services/logger';
 import type { addressSaveParams, addressUpdateParams } from '../../services/endpoints/params';
-import { deleteAddress, getAddress, getAddressPage, getDefaultAddress, saveAddress } from '../../services/replies/addresses';
+import { deleteAddress, getAddress, getAddressPage, saveAddress } from '../../services/replies/addresses';
 import { findPlaces } from '../../services/replies/places';
 import type { addressInfo, recordId } from '../../types';
 import { defineChange, useServerQuery } from './change';
@@ -23,10 +23,8 @@ export const addressKeys = {
 
 export const addressPages = (): PagedQuery<addressInfo> => ({ queryKey: addressKeys.list(), load: getAddressPage });
 
-export const defaultAddressQuery = () => queryOptions({ queryKey: addressKeys.default(), queryFn: getDefaultAddress });
 export const addressQuery = (id: recordId) => queryOptions({ queryKey: addressKeys.detail(id), queryFn: () => getAddress(id) });
 
-export const useDefaultAddress = () => useServerQuery(defaultAddressQuery());
 /** One saved address; nothing is asked while there is no id (a new address). */
 export const useAddress = (id: recordId | undefined) => useServerQuery({ ...addressQuery(id ?? ''), enabled: id !== undefined });
 

@@ -1,5 +1,6 @@
 import { useMutation, useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
+import { useEventCallback } from '../useEventCallback';
 import { markStale, queryClient } from './client';
 
 /**
@@ -56,13 +57,10 @@ export function useServerQuery<TQueryFnData, TError, TData, TQueryKey extends Qu
  * has shown the failure; the page logs it or adds a text of its own).
  */
 export function useQueryFailure(result: { isError: boolean; error: unknown; errorUpdateCount: number }, onFailure: (error: unknown) => void): void {
-  const latest = useRef(onFailure);
-  useEffect(() => {
-    latest.current = onFailure;
-  });
+  const report = useEventCallback(onFailure);
   const { isError, error, errorUpdateCount } = result;
   useEffect(() => {
-    if (isError) latest.current(error);
+    if (isError) report(error);
     // Each failure counts once; the error itself may be the same value again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [errorUpdateCount]);

@@ -3,8 +3,6 @@ import { queryOptions } from '@tanstack/react-query';
 import { getCustomerServiceConfig } from '../../services/replies/config';
 import { useServerQuery } from './change';
 
-export type { customerServiceConfig, kefuAgent, kefuList } from '../../services/replies/config';
-
 export const configKeys = {
   all: ['config'] as const,
   customerService: () => [...configKeys.all, 'customerService'] as const,

@@ -3,8 +3,6 @@ import type { systemMessage } from '../../services/endpoints/types';
 import { getMessagePage } from '../../services/replies/messages';
 import type { PagedQuery } from './paged';
 
-export { MESSAGE_PAGE_SIZE, parseMessagePage } from '../../services/replies/messages';
-
 export const messageKeys = {
   all: ['messages'] as const,
   list: () => [...messageKeys.all, 'list'] as const,

@@ -7,7 +7,7 @@ import { getChat, sendChatMessage } from '../../services/replies/orderChat';
 import { uploadPicture } from '../../services/replies/uploads';
 import type { recordId } from '../../types';
 import { normalizeTimestamp } from '../../utils/orderStatus';
-import { defineChange, useServerQuery } from './change';
+import { defineChange } from './change';
 import { queryClient } from './client';
 import { orderKeys } from './orders';
 
@@ -19,8 +19,6 @@ export const orderChatKeys = {
 };
 
 export const orderChatQuery = (orderId: recordId) => queryOptions({ queryKey: orderChatKeys.chat(orderId), queryFn: () => getChat(orderId) });
-
-export const useOrderChat = (orderId: recordId) => useServerQuery(orderChatQuery(orderId));
 
 // A sent message changes the chat and the order's latest-message time.
 const chatChanged = (orderId: recordId) => [orderChatKeys.chat(orderId), orderKeys.detail(orderId)];

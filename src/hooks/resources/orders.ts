@@ -5,7 +5,7 @@ import type { addCommentParams, rePayOrderParams } from '../../services/endpoint
 import { cancelOrder, deleteOrder, getOrder, getOrderPage, getReviewLabels, rePayOrder, sendReview } from '../../services/replies/orders';
 import { uploadPicture } from '../../services/replies/uploads';
 import type { order, recordId } from '../../types';
-import { defineChange, useServerQuery } from './change';
+import { defineChange } from './change';
 import { orderKeys } from './orderKeys';
 import type { PagedQuery } from './paged';
 
@@ -20,8 +20,6 @@ export const orderPages = (status: number): PagedQuery<order> => ({
 export const orderQuery = (id: recordId) => queryOptions({ queryKey: orderKeys.detail(id), queryFn: () => getOrder(id) });
 
 export const reviewLabelsQuery = (language: string) => queryOptions({ queryKey: orderKeys.reviewLabels(language), queryFn: getReviewLabels });
-
-export const useOrder = (id: recordId) => useServerQuery(orderQuery(id));
 
 // A cancelled, deleted, reviewed or paid order changes its detail and its card in the tab's lists.
 const orderChanged = (id: recordId, done: boolean) => (done ? [orderKeys.detail(id), orderKeys.lists()] : []);

@@ -17,7 +17,6 @@ import { defineChange, useServerQuery } from './change';
 import { keepFreshList } from './storedLists';
 import type { PagedQuery } from './paged';
 
-export type { technicianData } from '../../services/replies/technicians';
 
 export const technicianKeys = {
   all: ['technicians'] as const,

@@ -1,6 +1,7 @@
 import { routes, STORAGE_KEYS, TOAST_DURATION } from '../../constants';
 import { removeStorage, writeStorage } from '../../framework/storage';
 import { hideLoading, relaunchAt, setClipboardData, showLoading, showModal, showToast, storage } from '../../framework';
+import { forgetServerState } from '../../hooks/resources/client';
 import { forgetCustomer } from '../../hooks/resources/customer';
 import { LogCategory, LogLevel, logger } from '../../services/logger';
 import { buildLevelExport } from '../../services/logger/exports';
@@ -62,7 +63,7 @@ export async function clearCacheAndReload(): Promise<void> {
     return;
   }
   // The login went with the store; so does every answer held for it.
-  await forgetCustomer();
+  forgetServerState();
   toast('缓存已清空，正在重新加载...', TOAST_DURATION.SHORT);
   setTimeout(() => void home(), TOAST_DURATION.SHORT);
 }

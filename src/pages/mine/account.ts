@@ -9,8 +9,11 @@ export function reportSaveFailure(prefix: string, error: unknown, fallback: stri
   void showToast({ title: refusalText(error, fallback), icon: 'none', duration: TOAST_DURATION.LONG });
 }
 
-/** A successful save: the toast, then back to the page below once it has been read. */
-export function finishSave(text: string): void {
+/**
+ * A successful save: the toast, then back to the page below once it has been read. `wait` is the
+ * page's useDelay, so a customer who has gone back already is not taken back a second page.
+ */
+export function finishSave(text: string, wait: (ms: number) => Promise<void>): void {
   void showToast({ title: text, icon: 'none', duration: TOAST_DURATION.SHORT });
-  setTimeout(() => void goBack(), TOAST_DURATION.SHORT);
+  void wait(TOAST_DURATION.SHORT).then(() => goBack());
 }

@@ -3,7 +3,7 @@ import { customer } from '../endpoints';
 import type { addressSaveParams, addressUpdateParams, getAddressMapInfoParams } from '../endpoints/params';
 import type { placeSearchReply } from '../endpoints/types';
 import type { addressInfo, pagedList, recordId } from '../../types';
-import { isRecord, recordsOf } from './shape';
+import { isRecord, pageAsItCame } from './shape';
 
 /** A saved address: a record with an id (the default-address answer is an empty array when there is none). */
 export function parseAddress(reply: unknown): addressInfo | null {
@@ -12,13 +12,9 @@ export function parseAddress(reply: unknown): addressInfo | null {
   return id !== undefined && id !== null && id !== '' ? (reply as addressInfo) : null;
 }
 
-/**
- * A page of the address list with the rows that are records. Its paging fields stay as they came:
- * the list stops when they are missing, and a reply that is no object is an empty last page.
- */
+/** A page of the address list with the rows that are records. */
 export function parseAddressPage(reply: unknown): pagedList<addressInfo> {
-  const page = isRecord(reply) ? reply : {};
-  return { ...page, current_page: page.current_page as number, last_page: page.last_page as number, data: recordsOf<addressInfo>(page.data) };
+  return pageAsItCame<addressInfo>(reply);
 }
 
 export async function getAddressPage(page: number): Promise<pagedList<addressInfo>> {

@@ -3,7 +3,7 @@ import { customer, order as orderApi } from '../endpoints';
 import type { addCommentParams, getOrderListParams, payOrderParams, rePayOrderParams } from '../endpoints/params';
 import type { reviewLabel } from '../endpoints/types';
 import type { order, pagedList, recordId } from '../../types';
-import { isRecord, recordsOf } from './shape';
+import { isRecord, pageAsItCame, recordsOf } from './shape';
 
 /** An order record, or nothing when the reply holds none (no record, or one without its id). */
 export function parseOrder(reply: unknown): order | null {
@@ -15,8 +15,7 @@ export function parseOrder(reply: unknown): order | null {
  * reads them), a row that is not a record is left out.
  */
 export function parseOrderPage(reply: unknown): pagedList<order> {
-  const page = isRecord(reply) ? reply : {};
-  return { ...page, current_page: page.current_page as number, last_page: page.last_page as number, data: recordsOf<order>(page.data) };
+  return pageAsItCame<order>(reply);
 }
 
 export async function getOrder(id: order['id']): Promise<order | null> {

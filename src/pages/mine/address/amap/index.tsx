@@ -11,7 +11,7 @@ import { THEME } from '../../../../constants/theme';
 export function MapSelector() {
   const { t } = useTranslation();
   const { search, isLocating, centre, nearbyPlaces, setNearbyPlaces, locate, choose, onSearchChange, onSearchSubmit, onUseInputAddress } = useMapSelector();
-  const hint = t('mine.address.map.useInputAddress') || '使用当前输入的地址';
+  const hint = t('mine.address.map.useInputAddress');
 
   if (isLocating) {
     return (

@@ -32,7 +32,7 @@ export function AddAddressPage() {
   const countryCodes = getCountryCodes(t);
   const contactTypes = getOnlineContactTypes(t);
   const contactType = contactTypes.find((c) => c.value === formData.online_contact_type);
-  const hint = t('mine.address.map.useInputAddress') || '使用当前输入的地址';
+  const hint = t('mine.address.map.useInputAddress');
 
   return (
     <div className={styles.page}>

@@ -10,11 +10,13 @@ import { useCountryCode } from '../../../../hooks/useCountryCode';
 import { useVerificationCode } from '../../../../hooks/useVerificationCode';
 import { finishSave, reportSaveFailure } from '../../account';
 import { phoneChecks, type PhoneValues } from './phoneChecks';
+import { useDelay } from '../../../../hooks/useDelay';
 
 const EVENT = '手机验证';
 
 /** The phone change: the number shown as it was when the page opened, the code sent to the new one, one change. */
 export function useChangePhone() {
+  const wait = useDelay();
   const { t } = useTranslation();
   const { reload } = useCustomerRecord();
   const change = useChange(changePhoneChange);
@@ -47,7 +49,7 @@ export function useChangePhone() {
         return;
       }
       setDone(true);
-      finishSave(t('mine.setting.phone_change_success'));
+      finishSave(t('mine.setting.phone_change_success'), wait);
     },
   });
 

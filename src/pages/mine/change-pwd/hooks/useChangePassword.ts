@@ -6,11 +6,13 @@ import { useChange } from '../../../../hooks/resources/change';
 import { changePasswordChange } from '../../../../hooks/resources/customer';
 import { finishSave, reportSaveFailure } from '../../account';
 import { passwordChecks, type PasswordValues } from './passwordChecks';
+import { useDelay } from '../../../../hooks/useDelay';
 
 const EMPTY: PasswordValues = { oldPassword: '', newPassword: '', confirmPassword: '' };
 
 /** The password form: checked in order, sent once, and back to the settings once it went through. */
 export function useChangePassword() {
+  const wait = useDelay();
   const { t } = useTranslation();
   const change = useChange(changePasswordChange);
   // Once the change went through the page is on its way back: no second save.
@@ -27,7 +29,7 @@ export function useChangePassword() {
         throw error;
       }
       setDone(true);
-      finishSave(t('mine.setting.password_change_success'));
+      finishSave(t('mine.setting.password_change_success'), wait);
     },
   });
 

@@ -13,9 +13,11 @@ import { chooseImageWithPermission } from '../../../../services/imagePicker';
 import { refusalText } from '../../../../utils/refusal';
 import { finishSave, reportSaveFailure } from '../../account';
 import { EMPTY_PROFILE, profileChanges, profileChecks, profileOf, type ProfileValues } from './profile';
+import { useDelay } from '../../../../hooks/useDelay';
 
 /** The profile form: it starts from the stored record, sends only what changed, and goes back once saved. */
 export function useEditProfile() {
+  const wait = useDelay();
   const { reload } = useCustomerRecord();
   const change = useChange(changeProfileChange);
   const runPick = useTapLock(0);
@@ -35,7 +37,7 @@ export function useEditProfile() {
         throw error;
       }
       setDone(true);
-      finishSave(t('mine.profile.saved'));
+      finishSave(t('mine.profile.saved'), wait);
     },
   });
   const { setValue } = form;

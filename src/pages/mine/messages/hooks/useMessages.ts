@@ -29,13 +29,14 @@ export function useMessages() {
         // The toolkit's list reads "more" from the page numbers; this page's rule is stricter.
         const more = hasMoreMessages(page, answer, answer.rowCount);
         return { current_page: page, last_page: more ? page + 1 : page, data };
-      } catch (error) {
-        debugConsole().error('Failed to fetch messages:', error);
-        if (page === 1) list.setItems([]);
-        throw error;
       } finally {
         hideLoading();
       }
+    },
+    // Only a failure of the latest asking counts: a failed first page shows the empty state.
+    onError: (error, page) => {
+      debugConsole().error('Failed to fetch messages:', error);
+      if (page === 1) list.setItems([]);
     },
   });
 

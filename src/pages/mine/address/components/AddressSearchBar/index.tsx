@@ -92,7 +92,7 @@ export function AddressSearchBar(props: AddressSearchBarProps) {
           disabled={isButtonDisabled}
           onClick={() => props.onSearchSubmit()}
         >
-          <span style={{ opacity: isButtonDisabled ? 0.5 : 1 }}>{t('global.search') || '搜索'}</span>
+          <span style={{ opacity: isButtonDisabled ? 0.5 : 1 }}>{t('global.search')}</span>
         </button>
       </form>
       {showsList && (

@@ -40,10 +40,10 @@ export function useAddressSetup() {
   };
   const place = usePlaceField(setFields);
 
-  // `t` changes with the language, so the edit title follows it.
+  // The title key is drawn in the current language, and again when the language changes.
   useEffect(() => {
     if (addressId) void setNavigationBarTitle({ titleKey: 'mine.address.editAddress' }).catch(() => {});
-  }, [addressId, t]);
+  }, [addressId]);
 
   // The edited address loads under the overlay; the request client reports a failure.
   useEffect(() => {
@@ -85,7 +85,7 @@ export function useAddressSetup() {
     const differs = !isSamePhoneNumber(userPhone, phone, dialCode);
     setNeedVerification(differs);
     if (differs && phone !== '') {
-      void showToast({ title: t('mine.address.phoneChangedNeedVerify') || '手机号已修改，需要验证', icon: 'none', duration: 2000 });
+      void showToast({ title: t('mine.address.phoneChangedNeedVerify'), icon: 'none', duration: 2000 });
     }
   }
 
