@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { logInAsDemo, openApp, resetBackend } from './support/customer';
-import { DEVELOPER, MINE, openDeveloper } from './support/mine';
+import { MINE, openDeveloper, revealDeveloper } from './support/mine';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -50,9 +50,7 @@ test('the journal keeps no phone number in the clear', async ({ page }) => {
   await logInAsDemo(page);
   await expect(page.locator('section[data-page="/pages/reservation/index"]')).toBeVisible();
   await page.getByTestId('tab-bar').getByRole('tab').nth(3).click();
-  for (let i = 0; i < 7; i++) await mine.getByText('我的功能').click();
-  await mine.getByRole('button', { name: '开发者工具' }).click();
-  await page.locator(DEVELOPER).getByRole('button', { name: '📊 查看日志详情' }).click();
+  await (await revealDeveloper(page)).getByRole('button', { name: '📊 查看日志详情' }).click();
 
   const viewer = page.locator('section[data-page="/pages/developer/logs-viewer/index"]');
   const items = viewer.getByTestId('log-item');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { loginToken, openApp, resetBackend, startApp } from './support/customer';
+import { loginToken, openApp, resetBackend } from './support/customer';
 import { hitAreaProblems } from './support/hitArea';
 import { PLACE } from './support/place';
 
@@ -12,13 +12,6 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR
 
 async function expectFingerSized(page: Page, scene: string) {
   expect.soft(await hitAreaProblems(page), scene).toEqual([]);
-}
-
-/** Opens a page that is not a tab as its first page, for the logged-in customer, and declines the consent. */
-async function openPageFirst(page: Page, token: string, path: string) {
-  await startApp(page, path, { lang: 'en', token, consent: false });
-  await page.getByRole('button', { name: 'Decline', exact: true }).click();
-  await expect(page.locator(`section[data-page="${path.split('?')[0]}"]`)).toBeVisible();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -59,14 +52,14 @@ test('the Reservation tab: cards, sheets and the customer-service widget', async
 
 test('the order detail page, its chat and the review page with photos', async ({ page, request }) => {
   const token = await loginToken(request);
-  await openPageFirst(page, token, '/pages/order/detail/index?id=9004');
+  await openApp(page, '/pages/order/detail/index?id=9004', { lang: 'en', token, consent: false });
   const detail = page.locator(DETAIL);
   await detail.getByRole('button', { name: /Contact the other party/ }).click();
   const chat = page.getByTestId('order-messages');
   await expect(chat.getByTestId('quick-replies')).toBeVisible();
   await expectFingerSized(page, 'chat');
 
-  await openPageFirst(page, token, '/pages/order/evaluate/index?id=9008');
+  await openApp(page, '/pages/order/evaluate/index?id=9008', { lang: 'en', token, consent: false });
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('review-photos-add').click();
   await page.getByRole('menuitem', { name: 'Choose from photo library' }).click();
@@ -78,7 +71,7 @@ test('the order detail page, its chat and the review page with photos', async ({
 test('the account and address pages, the action sheet and a dialog', async ({ page, request }) => {
   const token = await loginToken(request);
   for (const path of ['/pages/mine/login/index', '/pages/mine/register/index', '/pages/mine/address/index', '/pages/mine/address/setup/index', '/pages/order/feedback/index']) {
-    await openPageFirst(page, token, path);
+    await openApp(page, path, { lang: 'en', token, consent: false });
     await expectFingerSized(page, path);
   }
 

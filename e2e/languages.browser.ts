@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { adminPost, loginToken, openApp, resetBackend, startApp, type Lang } from './support/customer';
+import { adminPost, loginToken, openApp, resetBackend } from './support/customer';
 import { PLACE } from './support/place';
 import { openProjectTab, PROJECT_DETAIL } from './support/project';
 
@@ -8,7 +8,6 @@ import { openProjectTab, PROJECT_DETAIL } from './support/project';
 
 const DETAIL = 'section[data-page="/pages/order/detail/index"]';
 const SETTINGS = 'section[data-page="/pages/mine/setting/index"]';
-const DECLINE: Record<Lang, string> = { zh: '拒绝', en: 'Decline', th: 'ปฏิเสธ' };
 // A 1×1 PNG, as a picked photo.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 const HAN = /\p{Script=Han}/u;
@@ -98,13 +97,6 @@ const TEXTS: Record<'en' | 'th', Texts> = {
   },
 };
 
-/** Opens a page that is not a tab as the first page of a start, for the logged-in customer. */
-async function openFirst(page: Page, path: string, lang: Lang, token?: string, storage: Record<string, unknown> = {}) {
-  await startApp(page, path, { lang, token, consent: false, storage });
-  await page.getByRole('button', { name: DECLINE[lang], exact: true }).click();
-  await expect(page.locator(`section[data-page="${path.split('?')[0]}"]`)).toBeVisible();
-}
-
 /** The open dialog: no Chinese in it, and exactly these texts. */
 async function expectDialog(page: Page, texts: string[]) {
   const dialog = page.getByTestId('modal').getByRole('dialog');
@@ -123,7 +115,7 @@ for (const lang of ['en', 'th'] as const) {
   const text = TEXTS[lang];
 
   test(`${lang}: cancelling and then deleting an order asks in words that say which answer does what`, async ({ page, request }) => {
-    await openFirst(page, '/pages/order/detail/index?id=9001', lang, await loginToken(request));
+    await openApp(page, '/pages/order/detail/index?id=9001', { lang, token: await loginToken(request), consent: false });
     const detail = page.locator(DETAIL);
     await detail.getByRole('button', { name: text.cancelOrderButton, exact: true }).click();
     let dialog = await expectDialog(page, [text.cancelQuestion]);
@@ -144,7 +136,7 @@ for (const lang of ['en', 'th'] as const) {
 
   test(`${lang}: the account cancellation dialog reads in the language, buttons included`, async ({ page, request }) => {
     const token = await loginToken(request);
-    await openFirst(page, '/pages/mine/setting/index', lang, token, { userInfo: { id: 1001, nickName: 'Somchai', avatarUrl: '', phone: '+66812345678', create_time: 1767225600 } });
+    await openApp(page, '/pages/mine/setting/index', { lang, token, consent: false, storage: { userInfo: { id: 1001, nickName: 'Somchai', avatarUrl: '', phone: '+66812345678', create_time: 1767225600 } } });
     await page.locator(SETTINGS).getByText(text.accountRow, { exact: true }).click();
     const dialog = await expectDialog(page, [text.accountTitle, 'KIVO泰']);
     await expect(dialog.getByRole('button')).toHaveText([text.keepAccount, text.deleteAccount]);
@@ -166,7 +158,7 @@ for (const lang of ['en', 'th'] as const) {
 
   test(`${lang}: the photo-source sheet and the chat's quick replies, which send the language's words`, async ({ page, request }) => {
     const token = await loginToken(request);
-    await openFirst(page, '/pages/order/evaluate/index?id=9008', lang, token);
+    await openApp(page, '/pages/order/evaluate/index?id=9008', { lang, token, consent: false });
     await page.getByTestId('review-photos-add').click();
     const sheet = page.getByTestId('action-sheet');
     await expect(sheet.locator('button')).toHaveText([text.takePhoto, text.fromLibrary, text.cancel]);
@@ -174,7 +166,7 @@ for (const lang of ['en', 'th'] as const) {
     await sheet.getByRole('menuitem', { name: text.fromLibrary }).click();
     await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: PNG });
 
-    await openFirst(page, '/pages/order/detail/index?id=9004', lang, token);
+    await openApp(page, '/pages/order/detail/index?id=9004', { lang, token, consent: false });
     await page.locator(DETAIL).getByRole('button', { name: text.contact }).click();
     const chat = page.getByTestId('order-messages');
     const replies = chat.getByTestId('quick-replies').getByRole('button');

@@ -80,6 +80,7 @@ try {
     console.log(`         later, when the services start: ${kb(median(runs.map((r) => r.laterJs)))} more`);
     // BENCH_FILES=1 lists what the first run fetched before its first page was drawn.
     if (process.env.BENCH_FILES) console.log(`         drawn at ${Math.round(runs[0].drawnAt)} ms after:\n           ${runs[0].firstPageFiles.join('\n           ')}`);
+    if (process.env.BENCH_FILES) console.log(`         every script of the run:\n           ${runs[0].startFiles.join('\n           ')}`);
   }
   console.log(`\nwhole app JavaScript (gzip): ${kb(wholeApp)}`);
 

@@ -18,11 +18,16 @@ export async function openSettings(page: Page) {
 
 export const DEVELOPER = 'section[data-page="/pages/developer/index"]';
 
-/** Reveals the developer row by its run of taps and opens the developer page. */
-export async function openDeveloper(page: Page, request: APIRequestContext) {
-  await openMineTab(page, request);
+/** On the Mine tab: reveals the developer row by its run of taps and opens the developer page. */
+export async function revealDeveloper(page: Page) {
   for (let i = 0; i < 7; i++) await page.locator(MINE).getByText('我的功能').click();
   await page.locator(MINE).getByRole('button', { name: '开发者工具' }).click();
   await expect(page.locator(DEVELOPER)).toBeVisible();
   return page.locator(DEVELOPER);
+}
+
+/** Opens the Mine tab for the demo customer, then the developer page. */
+export async function openDeveloper(page: Page, request: APIRequestContext) {
+  await openMineTab(page, request);
+  return revealDeveloper(page);
 }
