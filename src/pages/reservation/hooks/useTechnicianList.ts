@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { readStoredLists, type storedPage } from '../../../hooks/resources/storedLists';
 import type { keptLists } from './earlyReads';
 import { cityTechnicianPages } from '../../../hooks/resources/technicians';
@@ -34,11 +34,8 @@ export function useTechnicianList(location: Pick<selectedCity, 'value'>, start: 
   const [activeTab, setActiveTab] = useState<TechnicianTab>(0);
   const [searchText, setSearchTextState] = useState('');
   const [kept, setKept] = useState<keptLists | null>(earlyKept ?? null);
-  const hasEarly = useRef(earlyKept !== undefined);
 
-  // The kept lists already read for the first draw are not read again.
   useEffect(() => {
-    if (hasEarly.current) return;
     void readStoredLists().then(
       (pick) => setKept(() => pick),
       () => undefined,
